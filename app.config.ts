@@ -1,0 +1,27 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { resolveSettings } = require("./config/settingsSchema");
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveSettings(process.env);
+  const projectId = process.env.EAS_PROJECT_ID?.trim();
+  return {
+    ...config,
+    name: "Brelvo",
+    slug: "brelvo",
+    version: "3.7.31",
+    scheme: "brelvo",
+    orientation: "portrait",
+    userInterfaceStyle: "light",
+    ios: { supportsTablet: false, bundleIdentifier: "app.brelvo" },
+    android: { package: "app.brelvo" },
+    web: { output: "single", bundler: "metro" },
+    plugins: ["expo-router", "expo-font", "expo-secure-store"],
+    experiments: { typedRoutes: false },
+    extra: {
+      settings,
+      ...(projectId ? { eas: { projectId } } : {}),
+    },
+  };
+};

@@ -1,0 +1,129 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import { Ionicons } from "@expo/vector-icons";
+import { Stack, useSegments, type ErrorBoundaryProps } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect } from "react";
+import { Pressable } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { Container } from "@/components/Container";
+import { LoadingScreen } from "@/components/LoadingScreen";
+import { Page } from "@/components/Page";
+import { Spacer } from "@/components/Spacer";
+import { Text } from "@/components/Text";
+import { colors } from "@/constants/colors";
+import { assistantHelpUrl } from "@/constants/settings";
+import { darkTheme, lightTheme, teskoraTheme } from "@/constants/theme";
+import { openWebPage } from "@/lib/links";
+import { FetchProvider } from "@/lib/query";
+import { ThemeContextProvider, useColors, useThemeContext } from "@/lib/theme";
+
+// Kept up until the start-up gate has routed; not awaited.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // The splash may already be gone (web, fast refresh); nothing to keep up then.
+});
+
+export function ErrorBoundary(_props: ErrorBoundaryProps) {
+  return (
+    <Page style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 24 }}>
+      <Text fontSize="h4" style={{ color: colors.black, textAlign: "center" }}>
+        An error has occurred.
+      </Text>
+      <Spacer size={10} />
+      <Text fontSize="h5" style={{ textAlign: "center" }}>
+        Our team has been notified and will fix it as soon as possible.
+      </Text>
+      <Spacer size={5} />
+      <Text fontSize="h5" style={{ textAlign: "center" }}>
+        Please close the app and open it again.
+      </Text>
+    </Page>
+  );
+}
+
+function useThemeFromRouteGroup() {
+  const segments = useSegments();
+  const setTheme = useThemeContext()?.setTheme;
+  const key = segments.join("/");
+  useEffect(() => {
+    setTheme?.((current) =>
+      segments.includes("(teskora)" as never) ? "teskora" : segments.includes("(brelvo)" as never) ? "light" : current,
+    );
+    // The segment list is compared by its joined text.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, setTheme]);
+}
+
+function AssistantHelpButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Help"
+      onPress={() => openWebPage(assistantHelpUrl)}
+      style={{ flexDirection: "row", alignItems: "center", gap: 4 }}
+    >
+      <Text fontSize="body">Help</Text>
+      <Ionicons name="information-circle" size={24} color={colors.black} />
+    </Pressable>
+  );
+}
+
+function Nav() {
+  const palette = useColors();
+  useThemeFromRouteGroup();
+  return (
+    <Stack
+      screenOptions={{
+        contentStyle: { backgroundColor: palette.primary },
+        headerStyle: { backgroundColor: palette.primary },
+        headerTintColor: palette.secondary,
+        headerBackButtonDisplayMode: "minimal",
+      }}
+    >
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+      <Stack.Screen name="onboarding" options={{ headerShown: false }} />
+      <Stack.Screen name="profile" options={{ title: "Profile" }} />
+      <Stack.Screen name="(brelvo)" options={{ headerShown: false }} />
+      <Stack.Screen name="(teskora)" options={{ headerShown: false }} />
+      <Stack.Screen name="news" options={{ title: "News" }} />
+      <Stack.Screen name="settings" options={{ title: "Settings" }} />
+      <Stack.Screen name="teskora-onboarding" options={{ headerShown: false }} />
+      <Stack.Screen name="listings" />
+      <Stack.Screen name="notification-link" />
+      <Stack.Screen name="information" />
+      <Stack.Screen name="glossary" options={{ title: "Glossary" }} />
+      <Stack.Screen name="resume-gen" options={{ title: "Generate a Resume" }} />
+      <Stack.Screen name="trivia" />
+      <Stack.Screen name="(modal)" options={{ presentation: "modal", headerShown: false }} />
+      <Stack.Screen name="ielts" options={{ title: "IELTS" }} />
+      <Stack.Screen name="tasks" options={{ title: "Tasks" }} />
+      <Stack.Screen name="crs-calculator" options={{ headerShown: false, gestureEnabled: false }} />
+      <Stack.Screen name="noc" options={{ headerShown: false, title: "Search NOCs" }} />
+      <Stack.Screen name="eligibility-check" options={{ headerShown: false, title: "" }} />
+      <Stack.Screen
+        name="chatbot"
+        options={{ headerShown: true, title: "Assistant", headerRight: () => <AssistantHelpButton /> }}
+      />
+      <Stack.Screen name="business" options={{ headerShown: false, title: "" }} />
+      <Stack.Screen name="shorts" options={{ headerShown: false, title: "" }} />
+      <Stack.Screen name="id-photo" options={{ headerShown: false, title: "" }} />
+    </Stack>
+  );
+}
+
+export default function Layout() {
+  return (
+    <ThemeContextProvider lightColors={lightTheme} darkColors={darkTheme} teskoraColors={teskoraTheme}>
+      <ActionSheetProvider>
+        <FetchProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <Container style={{ flex: 1, backgroundColor: colors.white }}>
+              <Nav />
+              <LoadingScreen />
+            </Container>
+          </GestureHandlerRootView>
+        </FetchProvider>
+      </ActionSheetProvider>
+    </ThemeContextProvider>
+  );
+}

@@ -1,0 +1,5 @@
+import { Page } from "@/components/Page";
+
+export default function More() {
+  return <Page style={{ flex: 1 }} />;
+}

@@ -1,0 +1,50 @@
+import type { z } from "zod";
+
+export declare const settingsSchema: z.ZodObject<{
+  apiUrl: z.ZodType<string>;
+  NODE_ENV: z.ZodType<string>;
+  supabaseUrl: z.ZodType<string | undefined>;
+  supabaseKey: z.ZodType<string>;
+  logCSRFToken: z.ZodType<string>;
+  googleApiKey: z.ZodType<string>;
+  placesUrl: z.ZodType<string>;
+  appStoreUrl: z.ZodType<string>;
+  assistantHelpUrl: z.ZodType<string>;
+  helpArticleHost: z.ZodType<string>;
+  analyticsDomain: z.ZodType<string>;
+  analyticsUrl: z.ZodType<string>;
+  shortVideoUrlPrefix: z.ZodType<string>;
+  shortLinkHost: z.ZodType<string>;
+  webFontUrl: z.ZodType<string>;
+  googleWebClientId: z.ZodType<string>;
+  googleIosClientId: z.ZodType<string>;
+  apiSameOrigin: z.ZodType<boolean>;
+  e2eHooks: z.ZodType<boolean>;
+}>;
+
+export type ResolvedSettings = {
+  apiUrl: string;
+  NODE_ENV: string;
+  supabaseUrl: string;
+  supabaseKey: string;
+  logCSRFToken: string;
+  googleApiKey: string;
+  placesUrl: string;
+  appStoreUrl: string;
+  assistantHelpUrl: string;
+  helpArticleHost: string;
+  analyticsDomain: string;
+  analyticsUrl: string;
+  shortVideoUrlPrefix: string;
+  shortLinkHost: string;
+  webFontUrl: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  apiSameOrigin: boolean;
+  e2eHooks: boolean;
+  supabaseUrlFollowsApi: boolean;
+};
+
+export declare const settingsEnv: Record<keyof ResolvedSettings, string>;
+
+export declare function resolveSettings(env: Record<string, string | undefined>): ResolvedSettings;

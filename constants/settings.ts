@@ -1,0 +1,48 @@
+import Constants, { ExecutionEnvironment } from "expo-constants";
+import { Platform } from "react-native";
+
+import { resolveSettings, type ResolvedSettings } from "@/config/settingsSchema";
+
+// app.config.ts validated these at build time; jest and odd hosts fall back to the environment.
+const fromBuild = Constants.expoConfig?.extra?.settings as ResolvedSettings | undefined;
+const settings: ResolvedSettings = fromBuild ?? resolveSettings(process.env);
+
+const pageOrigin =
+  Platform.OS === "web" && settings.apiSameOrigin && typeof window !== "undefined"
+    ? window.location.origin
+    : undefined;
+
+export const apiUrl = pageOrigin ?? settings.apiUrl;
+export const NODE_ENV = settings.NODE_ENV;
+export const supabaseUrl =
+  pageOrigin && settings.supabaseUrlFollowsApi ? pageOrigin : settings.supabaseUrl;
+export const supabaseKey = settings.supabaseKey;
+export const logCSRFToken = settings.logCSRFToken;
+export const googleApiKey = settings.googleApiKey;
+export const placesUrl = settings.placesUrl;
+export const appStoreUrl = settings.appStoreUrl;
+export const assistantHelpUrl = settings.assistantHelpUrl;
+export const helpArticleHost = settings.helpArticleHost;
+export const analyticsDomain = settings.analyticsDomain;
+export const analyticsUrl = pageOrigin ?? settings.analyticsUrl;
+export const shortVideoUrlPrefix = settings.shortVideoUrlPrefix;
+export const shortLinkHost = settings.shortLinkHost;
+export const webFontUrl = settings.webFontUrl;
+export const googleWebClientId = settings.googleWebClientId;
+export const googleIosClientId = settings.googleIosClientId;
+
+/** Browser-test builds only. */
+export const e2eHooks = settings.e2eHooks;
+
+/** Push project id from the build's extra settings; "" when the build has none. */
+export const projectId: string =
+  (Constants.expoConfig?.extra?.eas?.projectId as string | undefined) ??
+  Constants.easConfig?.projectId ??
+  "";
+
+/** True inside the platform's store client, where native-only modules are missing. */
+export const isDevelopmentClient: boolean =
+  Platform.OS !== "web" && Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+
+/** The app manifest's version. */
+export const version: string = Constants.expoConfig?.version ?? "3.7.31";

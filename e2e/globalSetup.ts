@@ -1,0 +1,16 @@
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import path from "node:path";
+
+export const E2E_WEB_DIR = path.resolve(__dirname, "..", "dist-e2e");
+
+/** Exports one web build that talks to whichever local backend serves it. */
+export default function globalSetup() {
+  if (process.env.E2E_SKIP_EXPORT === "1" && existsSync(path.join(E2E_WEB_DIR, "index.html"))) return;
+  const result = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", E2E_WEB_DIR], {
+    cwd: path.resolve(__dirname, ".."),
+    env: { ...process.env, CI: "1", EXPO_PUBLIC_API_SAME_ORIGIN: "1", EXPO_PUBLIC_E2E_HOOKS: "1", EXPO_PUBLIC_NODE_ENV: "production" },
+    stdio: "inherit",
+  });
+  if (result.status !== 0) throw new Error("The web export for the browser tests failed");
+}

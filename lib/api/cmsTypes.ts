@@ -1,0 +1,127 @@
+// Records as the content service sends them; members beyond these pass through untouched.
+
+export type CmsImage = { url: string };
+
+export type CmsPagedResult<T> = {
+  docs: T[];
+  totalDocs: number;
+  totalPages: number;
+  hasNextPage?: boolean;
+  hasPrevPage?: boolean;
+  [member: string]: unknown;
+};
+
+export type CmsPhaseSection = {
+  name: string;
+  description: string;
+  links?: string;
+  tips?: string;
+  isTask?: boolean;
+};
+
+export type CmsPhase = {
+  id?: string;
+  name: string;
+  description: string;
+  order: number;
+  /** {url} from the service; a local picture in the built-in seed. */
+  image: CmsImage | number | string | Record<string, unknown> | null;
+  sections: CmsPhaseSection[];
+};
+
+export type CmsFormBlock = {
+  blockType?: string;
+  name?: string;
+  id?: string;
+  label?: string;
+  sectionNumber?: number;
+  sectionLabel?: string;
+  required?: boolean;
+  options?: { label: string; value: string }[];
+  [member: string]: unknown;
+};
+
+export type CmsForm = {
+  id: string;
+  title?: string;
+  category?: string;
+  isFormActive?: boolean;
+  enableGeneration?: boolean;
+  fields: CmsFormBlock[];
+  [member: string]: unknown;
+};
+
+export type CmsAdditionalDetails = { backgroundImage?: CmsImage; content?: string };
+
+export type CmsService = {
+  id: string;
+  name: string;
+  description?: string;
+  category?: string;
+  priority?: number;
+  isFeatured?: boolean;
+  icon?: CmsImage;
+  image?: CmsImage;
+  formHeaderImage?: CmsImage;
+  externalLink?: string;
+  internalLink?: string;
+  pageLink?: string;
+  form?: CmsForm | null;
+  additionalDetails?: CmsAdditionalDetails;
+};
+
+export type CmsCampaign = {
+  id: string;
+  name: string;
+  description?: string;
+  caption?: string;
+  image?: CmsImage;
+  activation?: string;
+  expiry?: string;
+  count?: number;
+  internalLink?: string;
+  externalLink?: string;
+  form?: CmsForm | null;
+  additionalDetails?: CmsAdditionalDetails;
+};
+
+export type CmsSocial = {
+  id: string;
+  name: string;
+  description?: string;
+  internalLink?: string;
+  externalLink?: string;
+};
+
+export type CmsPageEntry = { id?: string; title: string; content: string; category: string };
+
+export type CmsNotification = {
+  id: string;
+  title: string;
+  content: string;
+  link?: string;
+  createdAt: string;
+};
+
+export type CmsNewsItem = {
+  id: string;
+  title: string;
+  description?: string;
+  imageUrl?: string;
+  url?: string;
+  date?: string;
+};
+
+export type CmsProgram = {
+  id: string;
+  name: string;
+  subtitle?: string;
+  description?: string;
+  programGroups?: { group: string }[];
+  journeyItems?: { journeyItem: Record<string, unknown> }[];
+  files?: { file: { name: string; url: string } }[];
+};
+
+export type BetaFeatureFlags = Record<string, string>;
+
+export type CmsRecord = Record<string, unknown> & { id?: string };

@@ -1,0 +1,48 @@
+import * as WebBrowser from "expo-web-browser";
+
+/** True for an absolute http or https address; every other scheme is refused. */
+export function isWebUrl(value: unknown): value is string {
+  if (typeof value !== "string") return false;
+  const text = value.trim();
+  if (!/^https?:\/\//i.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === "http:" || url.protocol === "https:") && url.hostname !== "";
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Turns a link from outside (push payload, inbox entry, content record, route parameter) into an
+ * app path, or null when it is not one: no scheme, no "//" host, no ".." segment.
+ */
+export function toAppPath(value: unknown): string | null {
+  if (typeof value !== "string") return null;
+  const text = value.trim();
+  if (text === "" || /[\u0000-\u001f\\]/.test(text)) return null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return null;
+  const path = text.startsWith("/") ? text : `/${text}`;
+  if (path.startsWith("//")) return null;
+  const pathname = path.split(/[?#]/)[0] ?? "";
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.split("/").some((segment) => segment === ".." || segment === ".")) return null;
+  return path;
+}
+
+/** Opens a web address in the in-app browser; anything but http(s) is ignored. */
+export async function openWebPage(url: unknown): Promise<boolean> {
+  if (!isWebUrl(url)) return false;
+  try {
+    await WebBrowser.openBrowserAsync(url.trim());
+    return true;
+  } catch {
+    // No browser available (tests, a locked-down device): nothing else to do.
+    return false;
+  }
+}

@@ -1,0 +1,20 @@
+import path from "node:path";
+
+import { buildServer } from "./server";
+
+const port = Number(process.env.API_PORT ?? 4000);
+const fixturesDir = path.resolve(process.env.FIXTURES_DIR ?? path.join(__dirname, "fixtures"));
+const webDir = process.env.WEB_DIR ? path.resolve(process.env.WEB_DIR) : undefined;
+const testMode = process.env.LOCAL_BACKEND_TEST === "1";
+
+async function main() {
+  const { app } = await buildServer({ fixturesDir, webDir, testMode });
+  await app.listen({ host: "127.0.0.1", port });
+  const address = `http://127.0.0.1:${port}`;
+  console.log(`Local backend listening on ${address}${webDir ? ` (serving the app from ${webDir})` : ""}`);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
