@@ -1,20 +1,24 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
-import { Ionicons } from "@expo/vector-icons";
 import { Stack, useSegments, type ErrorBoundaryProps } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
-import { Pressable } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { AlertHost } from "@/components/alertDialog";
 import { Container } from "@/components/Container";
+import { Icon } from "@/components/Icon";
+import { Image } from "@/components/Image";
+import { inAppBrowser } from "@/components/inAppBrowser";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { Page } from "@/components/Page";
+import { Pressable } from "@/components/Pressable";
 import { Spacer } from "@/components/Spacer";
 import { Text } from "@/components/Text";
+import { ToastHost } from "@/components/Toast";
 import { colors } from "@/constants/colors";
+import { imageRegistry } from "@/constants/images";
 import { assistantHelpUrl } from "@/constants/settings";
 import { darkTheme, lightTheme, teskoraTheme } from "@/constants/theme";
-import { openWebPage } from "@/lib/links";
 import { FetchProvider } from "@/lib/query";
 import { ThemeContextProvider, useColors, useThemeContext } from "@/lib/theme";
 
@@ -26,6 +30,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 export function ErrorBoundary(_props: ErrorBoundaryProps) {
   return (
     <Page style={{ flex: 1, alignItems: "center", justifyContent: "center", padding: 24 }}>
+      <Image source={imageRegistry.errorIcon} style={{ width: 200, height: 200 }} contentFit="contain" />
       <Text fontSize="h4" style={{ color: colors.black, textAlign: "center" }}>
         An error has occurred.
       </Text>
@@ -57,13 +62,12 @@ function useThemeFromRouteGroup() {
 function AssistantHelpButton() {
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel="Help"
-      onPress={() => openWebPage(assistantHelpUrl)}
+      onPress={() => inAppBrowser.openBrowserAsync(assistantHelpUrl)}
       style={{ flexDirection: "row", alignItems: "center", gap: 4 }}
     >
       <Text fontSize="body">Help</Text>
-      <Ionicons name="information-circle" size={24} color={colors.black} />
+      <Icon family="ionic" name="information-circle" size={24} color={colors.black} stroke={colors.white} />
     </Pressable>
   );
 }
@@ -120,6 +124,8 @@ export default function Layout() {
             <Container style={{ flex: 1, backgroundColor: colors.white }}>
               <Nav />
               <LoadingScreen />
+              <ToastHost />
+              <AlertHost />
             </Container>
           </GestureHandlerRootView>
         </FetchProvider>

@@ -1,5 +1,3 @@
-import * as WebBrowser from "expo-web-browser";
-
 /** True for an absolute http or https address; every other scheme is refused. */
 export function isWebUrl(value: unknown): value is string {
   if (typeof value !== "string") return false;
@@ -33,16 +31,4 @@ export function toAppPath(value: unknown): string | null {
   }
   if (decoded.split("/").some((segment) => segment === ".." || segment === ".")) return null;
   return path;
-}
-
-/** Opens a web address in the in-app browser; anything but http(s) is ignored. */
-export async function openWebPage(url: unknown): Promise<boolean> {
-  if (!isWebUrl(url)) return false;
-  try {
-    await WebBrowser.openBrowserAsync(url.trim());
-    return true;
-  } catch {
-    // No browser available (tests, a locked-down device): nothing else to do.
-    return false;
-  }
 }
