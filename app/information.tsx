@@ -1,5 +1,1 @@
-import { Page } from "@/components/Page";
-
-export default function Information() {
-  return <Page style={{ flex: 1 }} />;
-}
+export { Information as default } from "@/components/Information";

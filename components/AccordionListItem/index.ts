@@ -1,0 +1,1 @@
+export { AccordionListItem, type AccordionListItemProps } from "./AccordionListItem";

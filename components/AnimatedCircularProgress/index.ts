@@ -1,0 +1,1 @@
+export { AnimatedCircularProgress, clampFill, type AnimatedCircularProgressProps } from "./AnimatedCircularProgress";

@@ -1,0 +1,1 @@
+export { AnimatedPlaceholder, type AnimatedPlaceholderProps } from "./AnimatedPlaceholder";

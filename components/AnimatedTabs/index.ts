@@ -1,0 +1,1 @@
+export { AnimatedTabs, type AnimatedTabsProps } from "./AnimatedTabs";

@@ -1,0 +1,1 @@
+export { ConditionComposer } from "./ConditionComposer";

@@ -1,0 +1,1 @@
+export { FlatList, SectionList, VirtualizedList, type FlatListProps } from "./FlatList";

@@ -1,0 +1,1 @@
+export { ImageBackground, type ImageBackgroundProps } from "./ImageBackground";

@@ -1,0 +1,3 @@
+export { Information, default } from "./Information";
+export { buildInformationHtml, type InformationContent } from "./informationHtml";
+export { sanitizeHtml } from "./sanitizeHtml";

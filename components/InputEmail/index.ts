@@ -1,0 +1,1 @@
+export { InputEmail, isEmailValid, type InputEmailProps } from "./InputEmail";

@@ -1,0 +1,1 @@
+export { InputNumber, parseNumberText, type InputNumberProps } from "./InputNumber";

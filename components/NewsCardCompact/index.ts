@@ -1,0 +1,2 @@
+export { NewsCardCompact, type NewsCardCompactProps } from "./NewsCardCompact";
+export { formatNewsDate, shareMessage } from "./newsDate";

@@ -1,0 +1,93 @@
+import { Children, forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from "react";
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+export type PageSelectedEvent = { nativeEvent: { position: number } };
+
+export type PagerViewProps = {
+  initialPage?: number;
+  onPageSelected?: (event: PageSelectedEvent) => void;
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export type PagerViewHandle = {
+  setPage: (index: number) => void;
+  setPageWithoutAnimation: (index: number) => void;
+};
+
+/** Full-width pages side by side; swipe or `setPage` moves between them. */
+export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView(
+  { initialPage = 0, onPageSelected, scrollEnabled = true, style, children, testID },
+  ref,
+) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const current = useRef(initialPage);
+  const pages = Children.toArray(children);
+  const last = Math.max(0, pages.length - 1);
+
+  const select = useCallback(
+    (index: number) => {
+      if (index === current.current) return;
+      current.current = index;
+      onPageSelected?.({ nativeEvent: { position: index } });
+    },
+    [onPageSelected],
+  );
+
+  const go = useCallback(
+    (index: number, animated: boolean) => {
+      const target = Math.min(Math.max(0, Math.round(index)), last);
+      scroller.current?.scrollTo({ x: target * width, y: 0, animated });
+      select(target);
+    },
+    [last, select, width],
+  );
+
+  useImperativeHandle(ref, () => ({ setPage: (i) => go(i, true), setPageWithoutAnimation: (i) => go(i, false) }), [go]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== width) {
+      setWidth(next);
+      // Keep the page in view when the width changes (first layout, rotation, window resize).
+      requestAnimationFrame(() => scroller.current?.scrollTo({ x: current.current * next, y: 0, animated: false }));
+    }
+  };
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    select(Math.min(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)), last));
+  };
+
+  return (
+    <View testID={testID} style={style} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        contentOffset={{ x: initialPage * width, y: 0 }}
+        style={{ flex: 1 }}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={{ width: width || undefined, flex: width ? undefined : 1 }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { PostLandingServicesCard, type PostLandingServicesCardProps } from "./PostLandingServicesCard";

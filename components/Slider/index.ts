@@ -1,0 +1,1 @@
+export { Slider, dotOpacity, type SliderProps } from "./Slider";

@@ -1,0 +1,1 @@
+export { NativeStatusBar, StatusBar, type StatusBarProps } from "./StatusBar";

@@ -1,0 +1,3 @@
+// The SVG renderers, passed on whole.
+export { SvgUri, SvgXml } from "react-native-svg";
+export { SvgCss } from "react-native-svg/css";

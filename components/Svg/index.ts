@@ -1,0 +1,1 @@
+export { SvgCss, SvgUri, SvgXml } from "./Svg";

@@ -1,0 +1,1 @@
+export { SwipeListView, SwipeRow } from "./SwipeListView";

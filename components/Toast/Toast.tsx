@@ -1,0 +1,89 @@
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from "react-native-toast-message";
+
+import { scale } from "@/lib/scale";
+
+import { typography } from "../typography";
+
+export { BaseToast, Toast };
+
+export type ToastPosition = "top" | "bottom";
+
+export type ToastOptions = {
+  position: ToastPosition;
+  duration: number;
+  hideOnPress?: boolean;
+  delay?: number;
+  // Accepted for the callers' sake; the host draws every toast the same way.
+  shadow?: boolean;
+  animation?: boolean;
+};
+
+const positions = { TOP: "top", BOTTOM: "bottom" } as const;
+const durations = { LONG: 3600, SHORT: 1800 } as const;
+
+function present(text: string, options: ToastOptions) {
+  const [text1, text2] = String(text ?? "").split(/\r?\n/);
+  const swipeable = options.hideOnPress === true;
+  Toast.show({
+    type: "basic",
+    text1,
+    text2,
+    position: options.position,
+    visibilityTime: options.duration,
+    swipeable,
+    // Toasts that may be swiped away may also be dismissed by a tap.
+    onPress: swipeable ? () => Toast.hide() : undefined,
+  });
+}
+
+/** Shows a toast whose first two lines become its title and second line. */
+export function showToast(text: string, options: ToastOptions) {
+  const opts = options ?? { position: "bottom", duration: durations.LONG };
+  const delay = typeof opts.delay === "number" ? opts.delay : 0;
+  // Never cancelled: a delayed toast still shows after its screen has closed.
+  if (delay > 0) setTimeout(() => present(text, opts), delay);
+  else present(text, opts);
+}
+
+export function useToast() {
+  return { positions: { ...positions }, durations: { ...durations }, show: showToast };
+}
+
+function BasicToast(params: ToastConfigParams<unknown>) {
+  return (
+    <BaseToast
+      {...params}
+      testID="toast-basic"
+      style={{
+        backgroundColor: "#000000D9",
+        borderLeftWidth: 0,
+        height: 45,
+        borderRadius: 25,
+        width: "90%",
+        maxWidth: 400,
+      }}
+      contentContainerStyle={{ paddingHorizontal: 16 }}
+      text1Style={{
+        color: "#ffffff",
+        fontFamily: "Montserrat-Bold",
+        fontWeight: "normal",
+        fontSize: scale(typography.body.size),
+      }}
+      text2Style={{
+        color: "#ffffff",
+        fontFamily: typography.caption.family,
+        fontSize: scale(typography.caption.size),
+      }}
+      text1NumberOfLines={1}
+      text2NumberOfLines={1}
+    />
+  );
+}
+
+// The library keeps its own "success", "error" and "info" kinds next to this one.
+export const toastConfig: ToastConfig = { basic: BasicToast };
+
+/** The one toast host of the app, mounted by the root layout. */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}

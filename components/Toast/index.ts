@@ -1,0 +1,1 @@
+export { BaseToast, Toast, ToastHost, showToast, toastConfig, useToast, type ToastOptions, type ToastPosition } from "./Toast";

@@ -1,0 +1,1 @@
+export { AlertHost, alertDialog, type AlertDialogButton } from "./alertDialog";

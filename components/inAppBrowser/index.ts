@@ -1,0 +1,1 @@
+export { default, inAppBrowser } from "./inAppBrowser";

@@ -1,0 +1,1 @@
+export { useDebounceState } from "./useDebounceState";

@@ -1,0 +1,1 @@
+export { useDidMountEffect } from "./useDidMountEffect";

@@ -1,0 +1,1 @@
+export { colorCodes, generateUsername, getColorFromUsername, type UsernameColor } from "./username";
