@@ -19,6 +19,10 @@ import { colors } from "@/constants/colors";
 import { imageRegistry } from "@/constants/images";
 import { assistantHelpUrl } from "@/constants/settings";
 import { darkTheme, lightTheme, teskoraTheme } from "@/constants/theme";
+import { NotificationsDrawer } from "@/features/inbox/NotificationsDrawer";
+import { useScreenViewLogging } from "@/lib/analytics";
+import { NotificationContextProvider } from "@/lib/notifications/NotificationContext";
+import { useForegroundNotifications, usePushAlert } from "@/lib/notifications/useNotificationHandling";
 import { FetchProvider } from "@/lib/query";
 import { ThemeContextProvider, useColors, useThemeContext } from "@/lib/theme";
 
@@ -75,6 +79,9 @@ function AssistantHelpButton() {
 function Nav() {
   const palette = useColors();
   useThemeFromRouteGroup();
+  useForegroundNotifications();
+  usePushAlert();
+  useScreenViewLogging();
   return (
     <Stack
       screenOptions={{
@@ -120,14 +127,17 @@ export default function Layout() {
     <ThemeContextProvider lightColors={lightTheme} darkColors={darkTheme} teskoraColors={teskoraTheme}>
       <ActionSheetProvider>
         <FetchProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <Container style={{ flex: 1, backgroundColor: colors.white }}>
-              <Nav />
-              <LoadingScreen />
-              <ToastHost />
-              <AlertHost />
-            </Container>
-          </GestureHandlerRootView>
+          <NotificationContextProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <Container style={{ flex: 1, backgroundColor: colors.white }}>
+                <Nav />
+                <LoadingScreen />
+                <NotificationsDrawer />
+                <ToastHost />
+                <AlertHost />
+              </Container>
+            </GestureHandlerRootView>
+          </NotificationContextProvider>
         </FetchProvider>
       </ActionSheetProvider>
     </ThemeContextProvider>

@@ -1,14 +1,24 @@
+import { useFonts } from "expo-font";
 import { router } from "expo-router";
-import * as SplashScreen from "expo-splash-screen";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
-/** The first route: renders nothing, routes on, then lets the splash go. */
+import { appFonts } from "@/constants/fonts";
+import { onFetchUpdateAsync, prepare } from "@/features/startup/prepare";
+
+/** The start-up gate: renders nothing while the splash screen covers it. */
 export default function Page() {
+  const [loaded, error] = useFonts(appFonts);
+  // A font that fails to load falls back to the system font rather than keeping the splash up.
+  const fontsReady = loaded || error !== null;
+  const started = useRef(false);
+
   useEffect(() => {
-    router.replace("/(brelvo)");
-    SplashScreen.hideAsync().catch(() => {
-      // Nothing to hide on the web or after a reload.
-    });
-  }, []);
+    void onFetchUpdateAsync();
+    if (fontsReady && !started.current) {
+      started.current = true;
+      void prepare(router);
+    }
+  }, [fontsReady]);
+
   return null;
 }

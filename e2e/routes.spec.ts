@@ -33,11 +33,6 @@ test.describe("route tree", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the start route hands over to the immigration home", async ({ page }) => {
-    await page.goto("/");
-    await expect(page.getByRole("tab", { name: /Pathwyn/ })).toBeVisible();
-  });
-
   test("a route that throws shows the error screen and nothing else", async ({ page }) => {
     await page.goto("/e2e-error");
     await expect(page.getByText(ERROR_TEXT)).toBeVisible();

@@ -1,22 +1,24 @@
-import { act, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { useContext } from "react";
+import { Pressable, Text } from "react-native";
 
 import { darkTheme, lightTheme, teskoraTheme } from "@/constants/theme";
 import { MMKVStorage } from "@/lib/storage/MMKVStorage";
 
-import { ThemeContext, ThemeContextProvider, useColors, type ThemeContextValue } from "./theme";
-
-let context: ThemeContextValue | undefined;
+import { ThemeContext, ThemeContextProvider, useColors } from "./theme";
 
 function Probe() {
   const palette = useColors();
+  const context = useContext(ThemeContext);
   return (
-    <ThemeContext.Consumer>
-      {(value) => {
-        context = value;
-        return <Text>{`${value?.theme}:${palette.tertiary}:${palette.denary}`}</Text>;
-      }}
-    </ThemeContext.Consumer>
+    <>
+      <Text>{`${context?.theme}:${palette.tertiary}:${palette.denary}`}</Text>
+      <Pressable accessibilityLabel="career" onPress={() => context?.setTheme("teskora")} />
+      <Pressable
+        accessibilityLabel="dark from light"
+        onPress={() => context?.setTheme((current) => (current === "light" ? "dark" : current))}
+      />
+    </>
   );
 }
 
@@ -35,14 +37,14 @@ describe("theme", () => {
     expect(screen.getByText("light:#ed1c24:#538EE7")).toBeTruthy();
   });
 
-  it("the career palette differs in the accent and the tenth slot only", async () => {
+  it("the career palette differs in the accent and the tenth slot only", () => {
     const changed = (Object.keys(lightTheme) as (keyof typeof lightTheme)[]).filter((k) => lightTheme[k] !== teskoraTheme[k]);
     expect(changed).toEqual(["tertiary", "denary"]);
   });
 
   it("stores the name it is set to and starts from it next time", async () => {
     const { unmount } = await renderTheme();
-    await act(async () => context!.setTheme("teskora"));
+    await fireEvent.press(screen.getByLabelText("career"));
     expect(screen.getByText("teskora:#5CBEC6:#ffffff")).toBeTruthy();
     expect(MMKVStorage.get("theme")).toBe("teskora");
     await unmount();
@@ -53,8 +55,8 @@ describe("theme", () => {
   it("takes a function of the current name and ignores a stored name it does not know", async () => {
     MMKVStorage.set("theme", "neon");
     await renderTheme();
-    expect(context!.theme).toBe("light");
-    await act(async () => context!.setTheme((current) => (current === "light" ? "dark" : current)));
+    expect(screen.getByText("light:#ed1c24:#538EE7")).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText("dark from light"));
     expect(screen.getByText(`dark:${darkTheme.tertiary}:${darkTheme.denary}`)).toBeTruthy();
   });
 });

@@ -68,7 +68,11 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
       return reply;
     }
     if (fault.status || fault.body !== undefined) {
-      return reply.code(fault.status ?? 200).send(fault.body ?? { message: "Injected failure" });
+      // Always JSON, so that a plain text such as a version number arrives as a JSON text.
+      return reply
+        .code(fault.status ?? 200)
+        .type("application/json")
+        .send(JSON.stringify(fault.body ?? { message: "Injected failure" }));
     }
   });
 

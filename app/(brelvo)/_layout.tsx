@@ -1,24 +1,70 @@
 import { Tabs } from "expo-router";
+import { useState } from "react";
 
+import { Header } from "@/components/Header";
+import { Icon } from "@/components/Icon";
+import { haptics } from "@/lib/haptics";
+import { ActiveTabOnly } from "@/lib/navigation/ActiveTabOnly";
+import { scale } from "@/lib/scale";
 import { useColors } from "@/lib/theme";
 
+type TabSpec = { name: string; title: string; icon: string; size?: number; primaryStroke?: boolean };
+
+const tabs: TabSpec[] = [
+  { name: "index", title: "Home", icon: "home" },
+  { name: "pathwyn", title: "Pathwyn", icon: "pathwynIcon", size: 40 },
+  { name: "process", title: "Process", icon: "process", size: 40 },
+  { name: "get-started", title: "Get Started", icon: "getStarted", primaryStroke: true },
+  { name: "crs", title: "CRS", icon: "statistics", size: 35 },
+  { name: "services", title: "Services", icon: "services", primaryStroke: true },
+];
+
+/** The immigration side: six tabs under the page header, which carries the app switcher. */
 export default function TabLayout() {
   const palette = useColors();
+  const [appSwitcherOpen, setAppSwitcherOpen] = useState(false);
+
   return (
     <Tabs
+      screenLayout={({ route, children }) => <ActiveTabOnly routeKey={route.key}>{children}</ActiveTabOnly>}
       screenOptions={{
-        headerShown: false,
+        header: () => (
+          <Header enableSearch appSwitcherOpen={appSwitcherOpen} setAppSwitcherOpen={setAppSwitcherOpen} />
+        ),
         tabBarActiveTintColor: palette.tertiary,
         tabBarInactiveTintColor: palette.septenary,
-        tabBarStyle: { backgroundColor: palette.primary },
+        tabBarStyle: appSwitcherOpen
+          ? { display: "none" }
+          : { backgroundColor: palette.primary, height: 65 },
+        tabBarLabelStyle: { fontSize: scale(9) },
+        tabBarItemStyle: { width: "auto" },
+      }}
+      screenListeners={{
+        tabLongPress: (event) => {
+          void haptics.impactAsync(haptics.ImpactFeedbackStyle.Light).catch(() => {});
+          const isHome = String(event.target ?? "").split("-")[0] === "index";
+          setAppSwitcherOpen((open) => (isHome ? !open : false));
+        },
       }}
     >
-      <Tabs.Screen name="index" options={{ title: "Home" }} />
-      <Tabs.Screen name="pathwyn" options={{ title: "Pathwyn" }} />
-      <Tabs.Screen name="process" options={{ title: "Process" }} />
-      <Tabs.Screen name="get-started" options={{ title: "Get Started" }} />
-      <Tabs.Screen name="crs" options={{ title: "CRS" }} />
-      <Tabs.Screen name="services" options={{ title: "Services" }} />
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarIcon: ({ color, size }) => (
+              <Icon
+                family="custom"
+                name={tab.icon}
+                size={tab.size ?? size}
+                color={String(color)}
+                stroke={tab.primaryStroke ? palette.primary : String(color)}
+              />
+            ),
+          }}
+        />
+      ))}
     </Tabs>
   );
 }

@@ -1,0 +1,2 @@
+export { Header, type HeaderProps } from "./Header";
+export { HeaderTitle, type HeaderTitleProps } from "./HeaderTitle";

@@ -1,0 +1,46 @@
+import { expect, test } from "./fixtures";
+
+const returningUser = { firstTimeUser: false, firstName: "", isAuthenticated: false, id: "" };
+
+test.describe("start-up", () => {
+  test("a first start lands on onboarding", async ({ page, readStorage }) => {
+    await page.goto("/");
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect.poll(() => readStorage(page, "numTimesOpenedAppss")).toBe(1);
+  });
+
+  test("a returning user lands on the immigration home with its six tabs", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": returningUser });
+    await page.goto("/");
+    for (const tab of ["Home", "Pathwyn", "Process", "Get Started", "CRS", "Services"]) {
+      await expect(page.getByRole("tab", { name: new RegExp(`${tab}$`) })).toBeVisible();
+    }
+  });
+
+  test("the start warms the cache with each request once", async ({ page, seedStorage, backend }) => {
+    await seedStorage({ "@user": returningUser });
+    await page.goto("/");
+    await expect(page.getByRole("tab", { name: /Pathwyn$/ })).toBeVisible();
+    const paths = backend.ctx.requests.map((r) => `${r.method} ${r.url}`);
+    for (const expected of ["GET /scores", "GET /cms/phases?sort=order", "GET /cms/services?limit=100", "GET /cms/news?limit=100&page=1", "GET /cms/socials", "GET /app-version"]) {
+      expect(paths.filter((p) => p === expected), expected).toHaveLength(1);
+    }
+  });
+
+  test("with the backend down the app still opens", async ({ page, seedStorage, backend }) => {
+    backend.fault([{ path: "/cms/*", abort: true }, { path: "/scores", abort: true }, { path: "/app-version", abort: true }, { path: "/user*", abort: true }]);
+    await seedStorage({ "@user": returningUser });
+    await page.goto("/");
+    await expect(page.getByRole("tab", { name: /Pathwyn$/ })).toBeVisible({ timeout: 20_000 });
+  });
+
+  test("a newer published version shows the update alert", async ({ page, seedStorage, backend }) => {
+    backend.fault({ path: "/app-version", body: "3.8.0" });
+    await seedStorage({ "@user": returningUser });
+    await page.goto("/");
+    await expect(page.getByText("App Update Release")).toBeVisible();
+    await expect(page.getByText("A new version of the app is released on the App Store. We strongly recommend users to update to the latest version.")).toBeVisible();
+    await page.getByText("Later", { exact: true }).click();
+    await expect(page.getByText("App Update Release")).toHaveCount(0);
+  });
+});
