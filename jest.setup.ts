@@ -27,3 +27,29 @@ jest.mock("react-native-mmkv", () => {
   let instance: unknown;
   return { createMMKV: () => (instance ??= createMockMMKV()) };
 });
+
+// The native web view has no test build: a plain view that keeps the props it was given.
+jest.mock("react-native-webview", () => {
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  const WebView = (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: typeof props.testID === "string" ? props.testID : "web-view" });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Secure storage as an in-memory map; `__reset()` empties it between tests.
+jest.mock("expo-secure-store", () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __items: items,
+    __reset: () => items.clear(),
+  };
+});

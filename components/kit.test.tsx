@@ -11,6 +11,8 @@ const ownModules: Record<string, string> = {
   ConditionComposer: "ConditionComposer",
   Container: "Container",
   Divider: "Divider",
+  Header: "Header",
+  HeaderTitle: "Header",
   FlatList: "FlatList",
   SectionList: "FlatList",
   VirtualizedList: "FlatList",

@@ -2,8 +2,20 @@ import type { FastifyInstance } from "fastify";
 
 import type { BackendContext } from "../context";
 import { cmsRoutes } from "./cms";
+import { authRoutes } from "./auth";
+import { eventRoutes } from "./events";
+import { placesRoutes } from "./places";
+import { statsRoutes } from "./stats";
+import { userRoutes } from "./user";
 
 export type RouteModule = (app: FastifyInstance, ctx: BackendContext) => void | Promise<void>;
 
 /** Every route module of the local backend; add new ones here. */
-export const routeModules: RouteModule[] = [cmsRoutes];
+export const routeModules: RouteModule[] = [
+  cmsRoutes,
+  authRoutes,
+  userRoutes,
+  statsRoutes,
+  eventRoutes,
+  placesRoutes,
+];

@@ -1,0 +1,27 @@
+import { apiUrl } from "@/constants/settings";
+import { fetch } from "@/lib/fetch";
+
+/** One ranking-score draw, in the server's order. */
+export type DrawStat = {
+  id: number;
+  drawDate: string;
+  drawName?: string;
+  itasIssued: number;
+  minCrs: number | "N/A";
+};
+
+const JSON_GET: RequestInit = { method: "GET", headers: { "content-type": "application/json" } };
+
+/** The draws list; an answer that is not a list rejects, so screens never get a non-list. */
+export async function getStats(): Promise<DrawStat[]> {
+  const answer = await fetch<unknown>(`${apiUrl}/scores`, JSON_GET);
+  if (!Array.isArray(answer)) throw new TypeError("The draws answer is not a list");
+  return answer.filter((draw): draw is DrawStat => typeof draw === "object" && draw !== null);
+}
+
+/** The latest published version text; an answer that is not text rejects. */
+export async function getLatestAppVersion(): Promise<string> {
+  const answer = await fetch<unknown>(`${apiUrl}/app-version`, JSON_GET);
+  if (typeof answer !== "string") throw new TypeError("The version answer is not text");
+  return answer;
+}
