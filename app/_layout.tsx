@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { Stack, useSegments, type ErrorBoundaryProps } from "expo-router";
+import * as Font from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -16,6 +17,7 @@ import { Spacer } from "@/components/Spacer";
 import { Text } from "@/components/Text";
 import { ToastHost } from "@/components/Toast";
 import { colors } from "@/constants/colors";
+import { appFonts } from "@/constants/fonts";
 import { imageRegistry } from "@/constants/images";
 import { assistantHelpUrl } from "@/constants/settings";
 import { darkTheme, lightTheme, teskoraTheme } from "@/constants/theme";
@@ -29,6 +31,10 @@ import { ThemeContextProvider, useColors, useThemeContext } from "@/lib/theme";
 // Kept up until the start-up gate has routed; not awaited.
 SplashScreen.preventAutoHideAsync().catch(() => {
   // The splash may already be gone (web, fast refresh); nothing to keep up then.
+});
+// Start the fonts now so they load while the first route's code arrives; the gate waits for them.
+Font.loadAsync(appFonts).catch(() => {
+  // The gate sees the failure through its own font hook and goes on with system fonts.
 });
 
 export function ErrorBoundary(_props: ErrorBoundaryProps) {
