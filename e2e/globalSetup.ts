@@ -2,7 +2,8 @@ import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
 
-export const E2E_WEB_DIR = path.resolve(__dirname, "..", "dist-e2e");
+/** Where the browser tests' build goes; E2E_WEB_DIR lets parallel runs keep apart. */
+export const E2E_WEB_DIR = path.resolve(process.env.E2E_WEB_DIR ?? path.join(__dirname, "..", "dist-e2e"));
 
 /** Exports one web build that talks to whichever local backend serves it. */
 export default function globalSetup() {
