@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import type { ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { BottomSheet } from "@/components/BottomSheet";
@@ -27,6 +27,34 @@ export type HeaderProps = {
   appSwitcherOpen: boolean;
   setAppSwitcherOpen: (open: boolean) => void;
 };
+
+function SwitcherRow({
+  label,
+  logo,
+  width,
+  height,
+  onPress,
+}: {
+  label: string;
+  logo: ImageSourcePropType;
+  width: number;
+  height: number;
+  onPress: () => void;
+}) {
+  const palette = useColors();
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ width: "100%", flexDirection: "row", alignItems: "center", justifyContent: "space-between", padding: 20 }}
+    >
+      <Image source={logo} style={{ height, width }} contentFit="contain" />
+      <View style={{ transform: [{ rotate: "180deg" }] }}>
+        <Icon family="custom" name="backArrow" size={18} color={palette.secondary} />
+      </View>
+    </Pressable>
+  );
+}
 
 const SIGN_IN_FOR_CAREER = "/auth?nextScreen=job-search&nextTabGroup=teskora";
 
@@ -148,26 +176,8 @@ export function Header({
         </View>
       </Page>
       <BottomSheet show={appSwitcherOpen} height={290} onOuterClick={() => setAppSwitcherOpen(false)}>
-        <Pressable
-          accessibilityLabel="Open Brelvo"
-          onPress={openImmigration}
-          style={{ width: "100%", flexDirection: "row", alignItems: "center", justifyContent: "space-between", padding: 20 }}
-        >
-          <Image source={imageRegistry.brelvoLogoColorAlternate} style={{ height: 35, width: 113 }} contentFit="contain" />
-          <View style={{ transform: [{ rotate: "180deg" }] }}>
-            <Icon family="custom" name="backArrow" size={18} color={palette.secondary} />
-          </View>
-        </Pressable>
-        <Pressable
-          accessibilityLabel="Open Teskora"
-          onPress={openCareer}
-          style={{ width: "100%", flexDirection: "row", alignItems: "center", justifyContent: "space-between", padding: 20 }}
-        >
-          <Image source={imageRegistry.teskoraLogoColorAlternate} style={{ height: 33, width: 135 }} contentFit="contain" />
-          <View style={{ transform: [{ rotate: "180deg" }] }}>
-            <Icon family="custom" name="backArrow" size={18} color={palette.secondary} />
-          </View>
-        </Pressable>
+        <SwitcherRow label="Open Brelvo" logo={imageRegistry.brelvoLogoColorAlternate} width={113} height={35} onPress={openImmigration} />
+        <SwitcherRow label="Open Teskora" logo={imageRegistry.teskoraLogoColorAlternate} width={135} height={33} onPress={openCareer} />
       </BottomSheet>
     </>
   );
