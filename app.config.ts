@@ -17,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { supportsTablet: false, bundleIdentifier: "app.brelvo" },
     android: { package: "app.brelvo" },
     web: { output: "single", bundler: "metro" },
-    plugins: [["expo-router", { asyncRoutes: { web: true, default: "development" } }], "expo-font", "expo-secure-store"],
+    plugins: [["expo-router", { asyncRoutes: { web: true, default: "development" } }], "expo-font", "expo-secure-store", "@react-native-community/datetimepicker"],
     experiments: { typedRoutes: false },
     extra: {
       settings,

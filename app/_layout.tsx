@@ -22,6 +22,7 @@ import { imageRegistry } from "@/constants/images";
 import { assistantHelpUrl } from "@/constants/settings";
 import { darkTheme, lightTheme, teskoraTheme } from "@/constants/theme";
 import { NotificationsDrawer } from "@/features/inbox/NotificationsDrawer";
+import { AddressContextProvider } from "@/lib/address/AddressContext";
 import { useScreenViewLogging } from "@/lib/analytics";
 import { NotificationContextProvider } from "@/lib/notifications/NotificationContext";
 import { useForegroundNotifications, usePushAlert } from "@/lib/notifications/useNotificationHandling";
@@ -132,7 +133,8 @@ export default function Layout() {
   return (
     <ThemeContextProvider lightColors={lightTheme} darkColors={darkTheme} teskoraColors={teskoraTheme}>
       <ActionSheetProvider>
-        <FetchProvider>
+        <AddressContextProvider>
+          <FetchProvider>
           <NotificationContextProvider>
             <GestureHandlerRootView style={{ flex: 1 }}>
               <Container style={{ flex: 1, backgroundColor: colors.white }}>
@@ -144,7 +146,8 @@ export default function Layout() {
               </Container>
             </GestureHandlerRootView>
           </NotificationContextProvider>
-        </FetchProvider>
+          </FetchProvider>
+        </AddressContextProvider>
       </ActionSheetProvider>
     </ThemeContextProvider>
   );

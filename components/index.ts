@@ -1,5 +1,6 @@
 // The kit barrel: every building block by name. Kit modules import each other directly, never through here.
 export { ActivityIndicator } from "./ActivityIndicator";
+export { AnimatedSelect } from "./AnimatedSelect";
 export { AnimatedCircularProgress } from "./AnimatedCircularProgress";
 export { AnimatedTabs } from "./AnimatedTabs";
 export { BottomSheet } from "./BottomSheet";
@@ -8,7 +9,12 @@ export { CheckBox } from "./CheckBox";
 export { ConditionComposer } from "./ConditionComposer";
 export { Container } from "./Container";
 export { Divider } from "./Divider";
+export { Form, InputDateTime } from "./Form";
 export { Header, HeaderTitle } from "./Header";
+export { InputButtonGroup } from "./InputButtonGroup";
+export { InputFile } from "./InputFile";
+export { RadioButton } from "./RadioButton";
+export { Select } from "./Select";
 export { FlatList, SectionList, VirtualizedList } from "./FlatList";
 export { Icon } from "./Icon";
 export { Image } from "./Image";

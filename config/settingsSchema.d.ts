@@ -43,6 +43,7 @@ export type ResolvedSettings = {
   apiSameOrigin: boolean;
   e2eHooks: boolean;
   supabaseUrlFollowsApi: boolean;
+  placesUrlIsDefault: boolean;
 };
 
 export declare const settingsEnv: Record<keyof ResolvedSettings, string>;

@@ -82,6 +82,7 @@ function resolveSettings(env) {
     ...parsed.data,
     supabaseUrl: parsed.data.supabaseUrl ?? parsed.data.apiUrl,
     supabaseUrlFollowsApi: parsed.data.supabaseUrl === undefined,
+    placesUrlIsDefault: raw.placesUrl === undefined,
   };
 }
 

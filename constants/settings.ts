@@ -19,7 +19,9 @@ export const supabaseUrl =
 export const supabaseKey = settings.supabaseKey;
 export const logCSRFToken = settings.logCSRFToken;
 export const googleApiKey = settings.googleApiKey;
-export const placesUrl = settings.placesUrl;
+// Same-origin web builds reach the places stand-in of the local backend; browsers cannot call the
+// real service directly anyway.
+export const placesUrl = pageOrigin && settings.placesUrlIsDefault ? `${pageOrigin}/places` : settings.placesUrl;
 export const appStoreUrl = settings.appStoreUrl;
 export const assistantHelpUrl = settings.assistantHelpUrl;
 export const helpArticleHost = settings.helpArticleHost;

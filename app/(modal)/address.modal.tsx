@@ -1,5 +1,3 @@
-import { Page } from "@/components/Page";
+import { AddressPickerModal } from "@/components/AddressPicker";
 
-export default function AddressPickerModal() {
-  return <Page style={{ flex: 1 }} />;
-}
+export default AddressPickerModal;

@@ -1,0 +1,48 @@
+import { router, useLocalSearchParams } from "expo-router";
+import { useContext } from "react";
+
+import { AddressContext } from "@/lib/address/AddressContext";
+
+import { Page } from "../Page";
+import { Spacer } from "../Spacer";
+import { Text } from "../Text";
+import { GooglePlacesInput, type PickedAddress } from "./GooglePlacesInput";
+
+type Params = {
+  addressCacheKey?: string | string[];
+  types?: string | string[];
+  components?: string | string[];
+  helpText?: string | string[];
+};
+
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** The screen of "/address.modal": leaves the picked place in the address context under the opener's key. */
+export function AddressPickerModal() {
+  const params = useLocalSearchParams<Params>();
+  const { setAddress, setCoordinates } = useContext(AddressContext);
+  const addressCacheKey = one(params.addressCacheKey) || "address";
+  const types = one(params.types) || "geocode";
+  const components = one(params.components) || undefined;
+  const helpText = one(params.helpText) ?? "";
+
+  const onAddressUpdated = ({ address, coordinates }: PickedAddress) => {
+    setAddress(addressCacheKey, address);
+    setCoordinates(addressCacheKey, coordinates);
+    if (router.canGoBack()) router.back();
+  };
+
+  return (
+    <Page style={{ flex: 1, padding: 16 }} testID="address-picker">
+      <Text fontSize="h5" testID="address-picker-help">
+        {helpText}
+      </Text>
+      <Spacer size={12} />
+      <GooglePlacesInput
+        onAddressUpdated={onAddressUpdated}
+        types={types}
+        components={components}
+      />
+    </Page>
+  );
+}

@@ -1,0 +1,1 @@
+export { AnimatedSelect, type AnimatedSelectProps, type SelectOption } from "./AnimatedSelect";

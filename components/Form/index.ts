@@ -1,0 +1,32 @@
+export { Form, type FormProps } from "./Form";
+export { InputDateTime, type InputDateTimeProps } from "./InputDateTime";
+export {
+  buildInitialState,
+  checkField,
+  compare,
+  conditionHolds,
+  evaluateConditions,
+  isDateText,
+  isFieldShown,
+  isFieldValid,
+  messages as formMessages,
+  runChecks,
+  sectionInfo,
+  sectionTitle,
+  toSubmissionEntries,
+  validateUserInput,
+  valueOf,
+  valuesFromDraft,
+  type FormAction,
+  type FormComparator,
+  type FormCondition,
+  type FormEntry,
+  type FormError,
+  type FormFieldSpec,
+  type FormFieldType,
+  type FormReducer,
+  type FormState,
+  type FormSubmissionEntry,
+  type FormValue,
+} from "./logic";
+export { useForm, type FormDispatch } from "./useForm";

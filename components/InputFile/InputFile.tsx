@@ -1,0 +1,149 @@
+import * as DocumentPicker from "expo-document-picker";
+import { useState } from "react";
+import { View } from "react-native";
+
+import { useColors } from "@/lib/theme";
+
+import { Icon } from "../Icon";
+import { Pressable } from "../Pressable";
+import { Text } from "../Text";
+
+/** A chosen document as the upload requests take it. */
+export type PickedFile = { name: string; type: string; uri: string };
+
+export type InputFileProps = {
+  onFileSelected?: (file: PickedFile) => void;
+  /** Name of a file that is already chosen. */
+  value?: string;
+  label?: string;
+  onDelete?: () => void;
+  disabled?: boolean;
+  /** MIME types the picker offers. */
+  formats?: string[];
+  testID?: string;
+};
+
+export const DEFAULT_FILE_LABEL = "Select a file (png/jpg/pdf format only)";
+export const DEFAULT_FORMATS = ["image/jpeg", "image/png", "application/pdf", "image/jpg"];
+
+const fromValue = (value: unknown): PickedFile | null =>
+  typeof value === "string" && value !== "" ? { name: value, type: "", uri: "" } : null;
+
+/** True for a value shaped like a picked file (drafts bring them back as plain objects). */
+export function isPickedFile(value: unknown): value is PickedFile {
+  if (!value || typeof value !== "object") return false;
+  const { name, type, uri } = value as Record<string, unknown>;
+  return typeof name === "string" && typeof type === "string" && typeof uri === "string";
+}
+
+/** Opens the document picker for one file; null when cancelled or when the picker fails. */
+export async function pickDocument(formats: string[]): Promise<PickedFile | null> {
+  try {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: formats,
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    const asset = result && !result.canceled ? result.assets?.[0] : undefined;
+    if (!asset) return null;
+    return {
+      name: String(asset.name ?? ""),
+      type: typeof asset.mimeType === "string" ? asset.mimeType : "",
+      uri: String(asset.uri ?? ""),
+    };
+  } catch {
+    // A failing picker leaves the control as it was, without a message.
+    return null;
+  }
+}
+
+/** A row that picks one document, shows its name with a check mark and offers a delete button. */
+export function InputFile({
+  onFileSelected,
+  value,
+  label,
+  onDelete,
+  disabled,
+  formats,
+  testID,
+}: InputFileProps) {
+  const palette = useColors();
+  const [chosen, setChosen] = useState<PickedFile | null>(() => fromValue(value));
+  const [seenValue, setSeenValue] = useState(value);
+  if (seenValue !== value) {
+    setSeenValue(value);
+    setChosen(fromValue(value));
+  }
+
+  const pick = async () => {
+    if (disabled) return;
+    const file = await pickDocument(
+      Array.isArray(formats) && formats.length > 0 ? formats : DEFAULT_FORMATS,
+    );
+    if (!file) return;
+    onFileSelected?.(file);
+    setChosen(file);
+  };
+
+  const remove = () => {
+    if (disabled) return;
+    onDelete?.();
+    setChosen(null);
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={{
+        flexDirection: "row",
+        alignItems: "center",
+        marginVertical: 10,
+        opacity: disabled ? 0.6 : 1,
+      }}
+    >
+      <View
+        testID={testID ? `${testID}-bar` : undefined}
+        style={{
+          width: 5,
+          alignSelf: "stretch",
+          backgroundColor: chosen ? palette.septenary : palette.tertiary,
+        }}
+      />
+      <Pressable
+        testID={testID ? `${testID}-pick` : undefined}
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={pick}
+        style={{ flex: 1, padding: 10 }}
+      >
+        <Text
+          fontSize="h5"
+          numberOfLines={1}
+          style={{ color: palette.secondary, fontWeight: chosen ? "bold" : "400" }}
+        >
+          {chosen ? chosen.name : label || DEFAULT_FILE_LABEL}
+        </Text>
+      </Pressable>
+      {chosen ? (
+        <Icon
+          family="custom"
+          name="check"
+          size={22}
+          color={palette.septenary}
+          testID={testID ? `${testID}-check` : undefined}
+        />
+      ) : null}
+      <View style={{ width: 10 }} />
+      <Icon
+        family="custom"
+        name="trash"
+        size={20}
+        color={palette.secondary}
+        testID={testID ? `${testID}-delete` : undefined}
+        accessibilityLabel="Delete file"
+        onPress={remove}
+      />
+      <View style={{ width: 10 }} />
+    </View>
+  );
+}
