@@ -17,7 +17,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { supportsTablet: false, bundleIdentifier: "app.brelvo" },
     android: { package: "app.brelvo" },
     web: { output: "single", bundler: "metro" },
-    plugins: [["expo-router", { asyncRoutes: { web: true, default: "development" } }], "expo-font", "expo-secure-store", "@react-native-community/datetimepicker"],
+    plugins: [
+      ["expo-router", { asyncRoutes: { web: true, default: "development" } }],
+      "expo-font",
+      "expo-secure-store",
+      "expo-mail-composer",
+      "@react-native-community/datetimepicker",
+      // The reversed iOS client id of the Google project; a placeholder keeps local builds working.
+      [
+        "@react-native-google-signin/google-signin",
+        {
+          iosUrlScheme:
+            process.env.GOOGLE_IOS_URL_SCHEME ?? "com.googleusercontent.apps.local-development",
+        },
+      ],
+    ],
     experiments: { typedRoutes: false },
     extra: {
       settings,

@@ -1,5 +1,1 @@
-import { Page } from "@/components/Page";
-
-export default function Profile() {
-  return <Page style={{ flex: 1 }} />;
-}
+export { Profile as default } from "@/features/settings/Profile";

@@ -1,5 +1,1 @@
-import { Page } from "@/components/Page";
-
-export default function More() {
-  return <Page style={{ flex: 1 }} />;
-}
+export { More as default } from "@/features/settings/More";

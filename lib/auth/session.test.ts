@@ -4,7 +4,7 @@ const session = (
   meta: Record<string, unknown> | null,
   extra: Partial<AuthSession> = {},
 ): AuthSession => ({
-  user: { id: "u1", email: "ada@example.org", phone: "15555550123", user_metadata: meta },
+  user: { id: "u1", email: "ada@example.org", phone: "16135550123", user_metadata: meta },
   refresh_token: "r1",
   ...extra,
 });
@@ -40,7 +40,7 @@ describe("sessionToUser", () => {
   it("maps ids, contact and tokens; a missing provider token is empty text", () => {
     expect(sessionToUser(session({}, { provider_token: undefined }))).toEqual({
       email: "ada@example.org",
-      phone: "15555550123",
+      phone: "16135550123",
       id: "u1",
       firstName: "",
       lastName: "",

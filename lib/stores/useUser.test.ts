@@ -78,7 +78,7 @@ const storedRecord = (over: Partial<UserRecord> = {}) => ({
   firstName: "Stored",
   lastName: "Name",
   email: "ada@example.org",
-  phone: "+15555550123",
+  phone: "+16135550123",
   dob: "",
   score: 455,
   applications: [

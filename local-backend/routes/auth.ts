@@ -7,7 +7,7 @@ import type { BackendContext } from "../context";
 // The part of the hosted-auth API that the app's auth client calls, under /auth/v1.
 // Phone codes reach only the test number, with a fixed code; ID tokens are read, not verified.
 
-export const TEST_PHONE = normalizePhone(process.env.LOCAL_BACKEND_TEST_PHONE ?? "+15555550123");
+export const TEST_PHONE = normalizePhone(process.env.LOCAL_BACKEND_TEST_PHONE ?? "+16135550123");
 export const TEST_CODE = (process.env.LOCAL_BACKEND_TEST_CODE ?? "123456").trim();
 
 const ACCESS_TTL_SECONDS = 3600;

@@ -28,7 +28,7 @@ const LOG_TOKEN =
 
 type PhoneSession = { access_token: string; refresh_token: string; user: { id: string } };
 
-async function phoneSession(phone = "+15555550123"): Promise<PhoneSession> {
+async function phoneSession(phone = "+16135550123"): Promise<PhoneSession> {
   await app.inject({
     method: "POST",
     url: "/auth/v1/otp",
@@ -62,13 +62,13 @@ describe("hosted auth", () => {
       method: "POST",
       url: "/auth/v1/otp",
       headers: KEY,
-      payload: { phone: "+1 555 555 0123" },
+      payload: { phone: "+1 613 555 0123" },
     });
     const wrong = await app.inject({
       method: "POST",
       url: "/auth/v1/verify",
       headers: KEY,
-      payload: { phone: "+15555550123", token: "000000", type: "sms" },
+      payload: { phone: "+16135550123", token: "000000", type: "sms" },
     });
     expect(wrong.statusCode).toBe(403);
     expect(wrong.json()).toMatchObject({ error_code: "otp_expired" });
@@ -76,7 +76,7 @@ describe("hosted auth", () => {
       method: "POST",
       url: "/auth/v1/verify",
       headers: KEY,
-      payload: { phone: "+15555550123", token: "123456", type: "sms" },
+      payload: { phone: "+16135550123", token: "123456", type: "sms" },
     });
     expect(right.statusCode).toBe(200);
     expect(right.json().access_token.split(".")).toHaveLength(3);
@@ -84,7 +84,7 @@ describe("hosted auth", () => {
       method: "POST",
       url: "/auth/v1/verify",
       headers: KEY,
-      payload: { phone: "+15555550123", token: "123456", type: "sms" },
+      payload: { phone: "+16135550123", token: "123456", type: "sms" },
     });
     expect(again.statusCode).toBe(403);
   });
@@ -168,7 +168,7 @@ describe("hosted auth", () => {
         await app.inject({
           method: "POST",
           url: "/auth/v1/otp",
-          payload: { phone: "+15555550123" },
+          payload: { phone: "+16135550123" },
         })
       ).statusCode,
     ).toBe(401);

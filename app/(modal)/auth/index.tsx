@@ -1,5 +1,1 @@
-import { Page } from "@/components/Page";
-
-export default function AuthModal() {
-  return <Page style={{ flex: 1 }} />;
-}
+export { AuthModal as default } from "@/features/auth/AuthModal";

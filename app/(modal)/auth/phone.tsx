@@ -1,5 +1,1 @@
-import { Page } from "@/components/Page";
-
-export default function PhoneAuthScreen() {
-  return <Page style={{ flex: 1 }} />;
-}
+export { PhoneAuthScreen as default } from "@/features/auth/PhoneAuthScreen";

@@ -1,0 +1,183 @@
+import { useMemo, useState } from "react";
+import { View } from "react-native";
+
+import {
+  Divider,
+  Image,
+  InputEmail,
+  InputPhone,
+  KeyboardAwareScrollView,
+  Page,
+  Pressable,
+  Spacer,
+  Text,
+  TextInput,
+} from "@/components";
+import { getCountryCode } from "@/components/InputPhone";
+import { useToast } from "@/components/Toast";
+import { colors } from "@/constants/colors";
+import { useUser, useUserDispatch, useUserProduce } from "@/lib/stores/useUser";
+import { useColors } from "@/lib/theme";
+
+import { editedFields, initialsOf, profileErrors, type ProfileFields } from "./profileRules";
+
+const AVATAR_SIZE = 150;
+
+function Avatar() {
+  const avatar = useUserProduce("avatar");
+  const firstName = useUserProduce("firstName");
+  const lastName = useUserProduce("lastName");
+  const circle = { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 };
+  if (avatar) {
+    return (
+      <Image testID="profile-avatar" source={{ uri: avatar }} style={circle} contentFit="cover" />
+    );
+  }
+  return (
+    <View
+      testID="profile-initials"
+      style={[
+        circle,
+        { backgroundColor: colors.languidLavender, alignItems: "center", justifyContent: "center" },
+      ]}
+    >
+      <Text fontSize="h2" style={{ color: colors.white, fontWeight: "bold" }}>
+        {initialsOf(firstName, lastName)}
+      </Text>
+    </View>
+  );
+}
+
+function Label({ children }: { children: string }) {
+  return (
+    <Text fontSize="h6" style={{ fontWeight: "bold", marginTop: 16, marginBottom: 6 }}>
+      {children}
+    </Text>
+  );
+}
+
+function fieldsOf(record: ProfileFields): ProfileFields {
+  const { firstName, lastName, email, phone } = record;
+  // The hosted service gives the phone of a phone sign-in as digits alone.
+  return { firstName, lastName, email, phone: /^\d+$/.test(phone) ? `+${phone}` : phone };
+}
+
+/** Edits the names, e-mail and phone of the user record, checked as the user types. */
+export function Profile() {
+  const palette = useColors();
+  const toast = useToast();
+  const dispatch = useUserDispatch();
+  const [opened, setOpened] = useState(() => fieldsOf(useUser.getState()));
+  const [copy, setCopy] = useState(opened);
+  const [phoneParts] = useState(() => getCountryCode(opened.phone));
+  const [national, setNational] = useState(phoneParts.withoutCountryCode);
+
+  const errors = useMemo(() => profileErrors(copy), [copy]);
+  const set = (field: keyof ProfileFields) => (value: string) =>
+    setCopy((current) => ({ ...current, [field]: value }));
+  const borderFor = (failed: boolean) => ({
+    borderColor: failed ? palette.secondary : colors.darkLemonLime,
+  });
+
+  const save = () => {
+    if (profileErrors(copy)) return;
+    // Only what was edited here: other fields may have changed since the screen opened.
+    dispatch({ type: "SET_USER", payload: editedFields(opened, copy) });
+    setOpened(copy);
+    toast.show("Profile updated successfully!", {
+      duration: toast.durations.LONG,
+      position: toast.positions.BOTTOM,
+    });
+  };
+
+  return (
+    <Page style={{ flex: 1 }} testID="profile-screen">
+      <KeyboardAwareScrollView contentContainerStyle={{ padding: 20, paddingBottom: 40 }}>
+        <View style={{ alignItems: "center" }}>
+          <Avatar />
+        </View>
+        <Spacer size={20} />
+        <Text fontSize="h4" style={{ fontWeight: "bold" }}>
+          Profile
+        </Text>
+        <Spacer size={8} />
+        <Divider />
+
+        <Label>First Name</Label>
+        <TextInput
+          testID="profile-first-name"
+          accessibilityLabel="First Name"
+          value={copy.firstName}
+          onChangeText={set("firstName")}
+          autoComplete="given-name"
+          errorMsg={errors?.firstName?.[0]}
+        />
+
+        <Label>Last Name</Label>
+        <TextInput
+          testID="profile-last-name"
+          accessibilityLabel="Last Name"
+          value={copy.lastName}
+          onChangeText={set("lastName")}
+          autoComplete="family-name"
+          errorMsg={errors?.lastName?.[0]}
+        />
+
+        <Label>Email</Label>
+        <InputEmail
+          testID="profile-email"
+          accessibilityLabel="Email"
+          value={copy.email}
+          onChangeText={set("email")}
+          errorMsg={errors?.email?.[0]}
+          style={borderFor(Boolean(errors?.email))}
+        />
+
+        <Label>Phone Number</Label>
+        <InputPhone
+          testID="profile-phone"
+          defaultCode={phoneParts.countryCode || "CA"}
+          value={national}
+          onChangeText={setNational}
+          onChangeFormattedText={set("phone")}
+          containerStyle={borderFor(Boolean(errors?.phone))}
+        />
+        {errors?.phone?.[0] ? (
+          <Text
+            fontSize="body"
+            testID="profile-phone-error"
+            style={{ color: colors.persianRed, fontWeight: "bold", marginTop: 6 }}
+          >
+            {errors.phone[0]}
+          </Text>
+        ) : null}
+
+        <Spacer size={28} />
+        <Pressable
+          testID="profile-save"
+          accessibilityRole="button"
+          accessibilityLabel="Save"
+          accessibilityState={{ disabled: errors !== null }}
+          disabled={errors !== null}
+          onPress={save}
+          style={{
+            minHeight: 50,
+            borderRadius: 10,
+            alignItems: "center",
+            justifyContent: "center",
+            backgroundColor: errors ? palette.senary : palette.tertiary,
+          }}
+        >
+          <Text
+            fontSize="h5"
+            style={{ fontWeight: "bold", color: errors ? palette.quaternary : colors.white }}
+          >
+            Save
+          </Text>
+        </Pressable>
+      </KeyboardAwareScrollView>
+    </Page>
+  );
+}
+
+export default Profile;
