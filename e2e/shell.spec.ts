@@ -23,6 +23,16 @@ test.describe("page header", () => {
     await expect(page.getByRole("tab", { name: /Home$/ })).toBeVisible();
   });
 
+  test("the header toggle opens the switcher and closes it again", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": returningUser });
+    await page.goto("/");
+    await page.getByTestId("app_switcher_toggle").click();
+    await expect(page.getByLabel("Open Brelvo")).toBeVisible();
+    await page.getByTestId("app_switcher_toggle").click();
+    await expect(page.getByLabel("Open Brelvo")).toBeHidden();
+    await expect(page.getByRole("tab", { name: /CRS$/ })).toBeVisible();
+  });
+
   test("the gear opens the settings", async ({ page, seedStorage }) => {
     await seedStorage({ "@user": returningUser });
     await page.goto("/");
