@@ -13,7 +13,7 @@ jest.mock("@/lib/platform/formFile", () => jest.requireActual("@/lib/platform/fo
 // No routing here; the router's own package is not loadable under jest.
 jest.mock("expo-router", () => ({ usePathname: () => "" }));
 
-const PHONE = "+15555550123";
+const PHONE = "+16135550123";
 const CODE = "123456";
 
 let backend: RunningBackend;
@@ -78,7 +78,7 @@ describe("sign-in session against the local backend", () => {
     const { id, authTokens, isAuthenticated, phone } = user();
     expect(isAuthenticated).toBe(true);
     expect(id).not.toBe("");
-    expect(phone).toBe("15555550123");
+    expect(phone).toBe("16135550123");
     expect(authTokens.refreshToken).not.toBe("");
     await expect(userApi.getUser(id, authTokens.refreshToken)).resolves.toMatchObject({ id });
 
