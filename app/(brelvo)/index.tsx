@@ -1,5 +1,1 @@
-import { Page } from "@/components/Page";
-
-export default function HomePage() {
-  return <Page style={{ flex: 1 }} />;
-}
+export { HomePage as default } from "@/features/home/HomePage";

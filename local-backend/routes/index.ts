@@ -6,7 +6,9 @@ import { authRoutes } from "./auth";
 import { eventRoutes } from "./events";
 import { placesRoutes } from "./places";
 import { statsRoutes } from "./stats";
+import { triviaRoutes } from "./trivia";
 import { userRoutes } from "./user";
+import { youtubeRoutes } from "./youtube";
 
 export type RouteModule = (app: FastifyInstance, ctx: BackendContext) => void | Promise<void>;
 
@@ -18,4 +20,6 @@ export const routeModules: RouteModule[] = [
   statsRoutes,
   eventRoutes,
   placesRoutes,
+  triviaRoutes,
+  youtubeRoutes,
 ];

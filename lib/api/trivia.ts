@@ -1,0 +1,133 @@
+import { apiUrl } from "@/constants/settings";
+import { fetch } from "@/lib/fetch";
+
+import { userHeaders, type UserCredentials } from "./user";
+
+// The trivia game's backend calls. Each one resolves to {data, error} and never rejects.
+
+/** The player's trivia profile, one per user. */
+export type GameProfile = {
+  username: string;
+  /** ISO 3166 alpha-2 code. */
+  country: string;
+  earnings: number;
+};
+
+/** One player's standing in one monthly leaderboard; userRank -1 means unranked. */
+export type LeaderboardRecord = {
+  leaderboard: number;
+  questionsAnswered: number;
+  questionsCorrect: number;
+  userId: string;
+  username: string;
+  country: string;
+  userRank: number;
+};
+
+export type TriviaQuestion = {
+  questionId: number;
+  questionText: string;
+  option1: string;
+  option2: string;
+  option3: string;
+  option4: string;
+  /** The text of the right option. */
+  correctChoice: string;
+  categoryId: string;
+};
+
+export type TriviaResult<T> = { data: T | null; error: unknown };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A profile only when it names a player; `{"data": null}` reaches callers as the whole body. */
+export function isGameProfile(value: unknown): value is GameProfile {
+  return isObject(value) && typeof value.username === "string" && value.username !== "";
+}
+
+export function isTriviaQuestion(value: unknown): value is TriviaQuestion {
+  if (!isObject(value) || typeof value.questionText !== "string") return false;
+  const options = [value.option1, value.option2, value.option3, value.option4];
+  return options.every((option) => typeof option === "string") && typeof value.correctChoice === "string";
+}
+
+/** An answer carrying an empty `data` member: the request wrapper hands such a body on whole. */
+function isEmptyEnvelope(value: unknown): boolean {
+  return isObject(value) && "data" in value && !value.data;
+}
+
+const profileOf = (value: unknown): GameProfile | null => (isGameProfile(value) ? value : null);
+
+/** The leaderboard number: a whole number above 0, or none. */
+function leaderboardNumberOf(value: unknown): number | null {
+  const number = typeof value === "string" && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof number === "number" && Number.isInteger(number) && number > 0 ? number : null;
+}
+
+const recordOf = (value: unknown): Partial<LeaderboardRecord> | null =>
+  isObject(value) && !isEmptyEnvelope(value) ? (value as Partial<LeaderboardRecord>) : null;
+
+const listOf = (value: unknown): LeaderboardRecord[] | null =>
+  Array.isArray(value) ? value.filter(isObject).map((item) => item as LeaderboardRecord) : null;
+
+const questionOf = (value: unknown): TriviaQuestion | null => (isTriviaQuestion(value) ? value : null);
+
+/** Waits for the promise and reports its outcome instead of rejecting. */
+export async function resolver<T>(promise: Promise<T>): Promise<TriviaResult<T>> {
+  try {
+    return { data: await promise, error: null };
+  } catch (error) {
+    return { data: null, error };
+  }
+}
+
+const JSON_TYPE = { "content-type": "application/json" } as const;
+
+function triviaRequest<T>(
+  path: string,
+  init: RequestInit,
+  shape: (value: unknown) => T | null,
+): Promise<TriviaResult<T>> {
+  const request: Promise<T | null> = fetch<unknown>(`${apiUrl}/trivia${path}`, init).then(shape);
+  return resolver(request) as Promise<TriviaResult<T>>;
+}
+
+const get = (user?: UserCredentials): RequestInit => ({
+  method: "GET",
+  headers: user === undefined ? { ...JSON_TYPE } : { ...JSON_TYPE, ...userHeaders(user) },
+});
+
+const post = (user: UserCredentials, body: Record<string, unknown>): RequestInit => ({
+  method: "POST",
+  headers: { ...JSON_TYPE, ...userHeaders(user) },
+  body: JSON.stringify(body),
+});
+
+/** "?count=N" with N written as passed. */
+const countQuery = (count: number) => `?count=${encodeURIComponent(String(count))}`;
+
+const asIs = (value: unknown) => value;
+
+export const getUserGameProfile = (user: UserCredentials) =>
+  triviaRequest("/profile", get(user), profileOf);
+
+export const createGameProfile = (user: UserCredentials, username: string, countryCode: string) =>
+  triviaRequest("/profile", post(user, { username, countryCode }), asIs);
+
+export const getCurrentLeaderboardCount = () =>
+  triviaRequest("/leaderboard_count", get(), leaderboardNumberOf);
+
+export const getTriviaScore = (user: UserCredentials, count: number) =>
+  triviaRequest(`/score${countQuery(count)}`, get(user), recordOf);
+
+export const getUserLeaderboardRank = (user: UserCredentials, count: number) =>
+  triviaRequest(`/user_rank${countQuery(count)}`, get(user), listOf);
+
+export const getTriviaLeaderboard = (count: number) =>
+  triviaRequest(`/leaderboard${countQuery(count)}`, get(), listOf);
+
+export const getTriviaQuestions = () => triviaRequest("/questions", get(), questionOf);
+
+export const updateUserScore = (user: UserCredentials, points: number) =>
+  triviaRequest("/score", post(user, { points }), asIs);
