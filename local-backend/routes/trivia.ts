@@ -4,7 +4,7 @@ import path from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import type { BackendContext } from "../context";
-import { userIdForRefreshToken } from "./auth";
+import { credentialsOf } from "./user";
 
 // The trivia game: game profiles, the question pool, scores per monthly leaderboard and ranks.
 // Profiles and scores live in memory per user; a handful of invented players fill the board.
@@ -117,18 +117,6 @@ function ranking(state: TriviaState, count: number): Ranked[] {
       country: profile?.country ?? "",
       userRank: index + 1,
     }));
-}
-
-/** The signed-in user's id, or a 401 already sent (the bearer must belong to x-user-id). */
-function credentialsOf(ctx: BackendContext, request: FastifyRequest, reply: FastifyReply): string | undefined {
-  const userId = request.headers["x-user-id"];
-  const header = request.headers.authorization;
-  const token = typeof header === "string" && header.startsWith("Bearer ") ? header.slice(7).trim() : "";
-  if (typeof userId !== "string" || userId === "" || token === "" || userIdForRefreshToken(ctx, token) !== userId) {
-    void reply.code(401).send({ message: "Invalid credentials" });
-    return undefined;
-  }
-  return userId;
 }
 
 /** The `count` query: a whole number above 0, or a 400 already sent. */

@@ -32,7 +32,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 
 /** The signed-in user's id, or a 401 already sent. */
-function credentialsOf(
+export function credentialsOf(
   ctx: BackendContext,
   request: FastifyRequest,
   reply: FastifyReply,
