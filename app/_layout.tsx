@@ -1,8 +1,8 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
-import { Stack, useSegments, type ErrorBoundaryProps } from "expo-router";
+import { Stack, usePathname, useSegments, type ErrorBoundaryProps } from "expo-router";
 import * as Font from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { AlertHost } from "@/components/alertDialog";
@@ -27,6 +27,8 @@ import { useScreenViewLogging } from "@/lib/analytics";
 import { NotificationContextProvider } from "@/lib/notifications/NotificationContext";
 import { useForegroundNotifications, usePushAlert } from "@/lib/notifications/useNotificationHandling";
 import { FetchProvider } from "@/lib/query";
+import { MMKVStorage } from "@/lib/storage/MMKVStorage";
+import { useUser } from "@/lib/stores/useUser";
 import { ThemeContextProvider, useColors, useThemeContext } from "@/lib/theme";
 
 // Kept up until the start-up gate has routed; not awaited.
@@ -70,6 +72,23 @@ function useThemeFromRouteGroup() {
   }, [key, setTheme]);
 }
 
+/**
+ * The start-up gate restores the user only when the app starts at "/". A start on any other route
+ * (a deep link, a reload in the browser) restores here, so a signed-in user is not shown signed out.
+ */
+function useRestoreOnDeepLinkStart() {
+  const pathname = usePathname();
+  const [startPath] = useState(pathname);
+  useEffect(() => {
+    if (startPath === "/") return;
+    MMKVStorage.init()
+      .catch(() => {
+        // Only the store client's mirror can fail; it then starts empty.
+      })
+      .then(() => useUser.getState().onMount());
+  }, [startPath]);
+}
+
 function AssistantHelpButton() {
   return (
     <Pressable
@@ -86,6 +105,7 @@ function AssistantHelpButton() {
 function Nav() {
   const palette = useColors();
   useThemeFromRouteGroup();
+  useRestoreOnDeepLinkStart();
   useForegroundNotifications();
   usePushAlert();
   useScreenViewLogging();

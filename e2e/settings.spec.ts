@@ -126,6 +126,17 @@ test.describe("settings", () => {
     await expect(page.getByText("Logout and Delete")).toBeVisible();
   });
 
+  test("a reload on the settings screen keeps the user signed in", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": returningUser });
+    await page.goto("/");
+    await signInFromSettings(page);
+    await gear(page).click();
+    await expect(page.getByText("Logout and Delete")).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.getByText("Logout and Delete")).toBeVisible();
+  });
+
   test("lists the content service's rows and the version line", async ({ page, seedStorage }) => {
     await seedStorage({ "@user": returningUser });
     await page.goto("/settings");

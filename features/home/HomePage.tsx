@@ -80,8 +80,9 @@ export function HomePage() {
   const avatar = useUserProduce("avatar");
 
   const beta = useFetch({ queryKey: [cmsBetaFeaturesQuery], queryFn: getBetaFeatures });
-  const stats = useFetch({ queryKey: [statsQuery], queryFn: getStats });
-  const news = useFetch({ queryKey: [cmsNewsQuery], queryFn: () => getNews(3) });
+  // The start-up warm-up has just fetched these two; showing its answer avoids asking twice.
+  const stats = useFetch({ queryKey: [statsQuery], queryFn: getStats, refetchOnMount: false });
+  const news = useFetch({ queryKey: [cmsNewsQuery], queryFn: () => getNews(3), refetchOnMount: false });
   const campaigns = useFetch({ queryKey: [cmsCampaignsQuery], queryFn: cmsGetCampaigns });
   const social = useFetch({
     queryKey: [cmsSpecificSocialQuery, "whatsapp_contact"],
