@@ -1,5 +1,1 @@
-import { Page as KitPage } from "@/components/Page";
-
-export default function Page() {
-  return <KitPage style={{ flex: 1 }} />;
-}
+export { default } from "@/features/news/NewsList";
