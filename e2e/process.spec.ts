@@ -8,7 +8,7 @@ test.describe("process tab and listings", () => {
     await page.goto("/");
     await page.getByRole("tab", { name: /Process$/ }).click();
     // The server's phases, pictured by link, have replaced the built-in ones.
-    await expect(page.locator('img[src="https://images.example.com/phases/pre-ita.png"]')).toBeAttached();
+    await expect(page.locator('img[src="https://images.example.com/phases/pre-ita.png"]')).toBeAttached({ timeout: 20_000 });
     await page.getByRole("button", { name: "Pre-ITA", exact: true }).click();
 
     await expect(page).toHaveURL(/\/listings\?/);

@@ -75,9 +75,14 @@ test.describe("notification inbox", () => {
     await page.getByTestId("bell_icon").click();
     const drawer = page.getByTestId("notifications-drawer");
     await expect(drawer.getByText("Holiday hours")).toBeVisible();
-    await drawer.getByTestId("notification-ntf-006").scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 5000);
-    await expect(drawer.getByTestId("notification-ntf-001")).toBeAttached();
+    // The list is virtualised: scroll until the last entry of page two is drawn.
+    await drawer.getByText("Holiday hours").hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return drawer.getByTestId("notification-ntf-001").count();
+      })
+      .toBe(1);
     const pages = backend.ctx.requests.filter((r) => r.path === "/cms/notifications").map((r) => new URL(r.url, "http://x").searchParams.get("page"));
     expect(pages).toContain("2");
   });
