@@ -8,9 +8,10 @@ export const E2E_WEB_DIR = path.resolve(process.env.E2E_WEB_DIR ?? path.join(__d
 /** Exports one web build that talks to whichever local backend serves it. */
 export default function globalSetup() {
   if (process.env.E2E_SKIP_EXPORT === "1" && existsSync(path.join(E2E_WEB_DIR, "index.html"))) return;
-  const result = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", E2E_WEB_DIR], {
-    cwd: path.resolve(__dirname, ".."),
-    env: { ...process.env, CI: "1", EXPO_PUBLIC_API_SAME_ORIGIN: "1", EXPO_PUBLIC_E2E_HOOKS: "1", EXPO_PUBLIC_NODE_ENV: "production" },
+  const root = path.resolve(__dirname, "..");
+  const result = spawnSync("node", [path.join(root, "scripts", "export-web.mjs"), E2E_WEB_DIR], {
+    cwd: root,
+    env: { ...process.env, EXPO_PUBLIC_API_SAME_ORIGIN: "1", EXPO_PUBLIC_E2E_HOOKS: "1", EXPO_PUBLIC_NODE_ENV: "production" },
     stdio: "inherit",
   });
   if (result.status !== 0) throw new Error("The web export for the browser tests failed");

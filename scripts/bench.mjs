@@ -14,9 +14,9 @@ const runs = Number(args[args.indexOf("--runs") + 1]) || 7;
 const webDir = path.join(root, "dist-bench");
 
 if (!args.includes("--skip-export") || !fs.existsSync(path.join(webDir, "index.html"))) {
-  const exported = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", webDir], {
+  const exported = spawnSync("node", [path.join(root, "scripts", "export-web.mjs"), webDir], {
     cwd: root,
-    env: { ...process.env, CI: "1", EXPO_PUBLIC_API_SAME_ORIGIN: "1" },
+    env: { ...process.env, EXPO_PUBLIC_API_SAME_ORIGIN: "1" },
     stdio: ["ignore", "ignore", "inherit"],
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);

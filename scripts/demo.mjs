@@ -12,9 +12,9 @@ let dir = webDir;
 if (!dir) {
   dir = path.join(root, "dist");
   console.log(`Exporting the web build for ${env.EXPO_PUBLIC_API_URL} …`);
-  const exported = spawnSync("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", dir], {
+  const exported = spawnSync("node", [path.join(root, "scripts", "export-web.mjs"), dir], {
     cwd: root,
-    env: { ...env, CI: "1" },
+    env,
     stdio: "inherit",
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
