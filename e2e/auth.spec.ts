@@ -1,9 +1,7 @@
-import { isValidPhoneNumber, parsePhoneNumber } from "libphonenumber-js";
 import type { Page } from "@playwright/test";
 
-import { TEST_CODE, TEST_PHONE } from "../local-backend/routes/auth";
-
 import { expect, test } from "./fixtures";
+import { TEST_CODE, TEST_NATIONAL_NUMBER, TEST_PHONE } from "./phoneSignIn";
 
 const returningUser = {
   firstTimeUser: false,
@@ -12,27 +10,12 @@ const returningUser = {
   createdAt: "2025-01-01T00:00:00.000Z",
 };
 
-// The phone field accepts only numbers it finds valid; when the backend's test number is not one,
-// a valid number is typed and the requests are pointed at the test number on their way out.
-const TYPED = isValidPhoneNumber(TEST_PHONE) ? TEST_PHONE : "+16135550123";
-
-async function routeToTestNumber(page: Page, sent: Record<string, unknown>[]) {
-  for (const path of ["**/auth/v1/otp", "**/auth/v1/verify"]) {
-    await page.route(path, async (route) => {
-      const body = route.request().postDataJSON() as Record<string, unknown>;
-      sent.push(body);
-      await route.continue({ postData: JSON.stringify({ ...body, phone: TEST_PHONE }) });
-    });
-  }
-}
-
 async function signInWithPhone(page: Page) {
-  const number = parsePhoneNumber(TYPED);
   await expect(page.getByText("Verify your account")).toBeVisible();
-  await page.getByTestId("phone-input").fill(String(number.nationalNumber));
+  await page.getByTestId("phone-input").fill(TEST_NATIONAL_NUMBER);
   await page.getByText("Verify", { exact: true }).click();
   await expect(
-    page.getByText(`phone number ending in ${TYPED.slice(-4)}`, { exact: false }),
+    page.getByText(`phone number ending in ${TEST_PHONE.slice(-4)}`, { exact: false }),
   ).toBeVisible();
   await page.getByTestId("code-input").fill(TEST_CODE);
 }
@@ -44,8 +27,6 @@ test.describe("sign-in", () => {
     readStorage,
     backend,
   }) => {
-    const sent: Record<string, unknown>[] = [];
-    await routeToTestNumber(page, sent);
     await seedStorage({ "@user": returningUser });
     await page.goto("/");
     await page.getByTestId("app_switcher_toggle").click();
@@ -63,9 +44,10 @@ test.describe("sign-in", () => {
     );
 
     // The app sent the number the user typed, with its country code, and the code typed.
+    const sent = backend.ctx.requests.filter((r) => r.path === "/auth/v1/otp" || r.path === "/auth/v1/verify").map((r) => r.body);
     expect(sent).toEqual([
-      expect.objectContaining({ phone: TYPED, channel: "whatsapp" }),
-      expect.objectContaining({ phone: TYPED, token: TEST_CODE, type: "sms" }),
+      expect.objectContaining({ phone: TEST_PHONE, channel: "whatsapp" }),
+      expect.objectContaining({ phone: TEST_PHONE, token: TEST_CODE, type: "sms" }),
     ]);
     await expect
       .poll(async () => (await readStorage(page, "@user")) as Record<string, unknown>)
@@ -85,11 +67,9 @@ test.describe("sign-in", () => {
     page,
     seedStorage,
   }) => {
-    await routeToTestNumber(page, []);
     await seedStorage({ "@user": returningUser });
     await page.goto("/auth/phone?nextScreen=chatbot");
-    const number = parsePhoneNumber(TYPED);
-    await page.getByTestId("phone-input").fill(String(number.nationalNumber));
+    await page.getByTestId("phone-input").fill(TEST_NATIONAL_NUMBER);
     await page.getByText("Verify", { exact: true }).click();
     const code = page.getByTestId("code-input");
     await code.fill(TEST_CODE === "000000" ? "111111" : "000000");

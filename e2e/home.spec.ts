@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
-import { isValidPhoneNumber, parsePhoneNumber } from "libphonenumber-js";
 
-import { TEST_CODE, TEST_PHONE } from "../local-backend/routes/auth";
 
 import { expect, test } from "./fixtures";
+import { enterTestPhoneAndCode } from "./phoneSignIn";
 
 const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
 
@@ -125,20 +124,11 @@ test.describe("immigration home", () => {
   });
 
   test("a signed-in user goes to profile creation, and to the trivia home once a profile exists", async ({ page, seedStorage, backend }) => {
-    // The phone field takes only numbers it finds valid; the requests go to the test number.
-    const typed = isValidPhoneNumber(TEST_PHONE) ? TEST_PHONE : "+16135550123";
-    for (const path of ["**/auth/v1/otp", "**/auth/v1/verify"]) {
-      await page.route(path, (route) =>
-        route.continue({ postData: JSON.stringify({ ...(route.request().postDataJSON() as object), phone: TEST_PHONE }) }),
-      );
-    }
     await seedStorage({ "@user": returningUser });
     await openHome(page);
     await page.getByTestId("games-card").click();
     await page.getByText("Sign In with Phone").click();
-    await page.getByTestId("phone-input").fill(String(parsePhoneNumber(typed).nationalNumber));
-    await page.getByText("Verify", { exact: true }).click();
-    await page.getByTestId("code-input").fill(TEST_CODE);
+    await enterTestPhoneAndCode(page);
     await expect(page).toHaveURL(/\/trivia\/create$/);
 
     const profileLoads = () => backend.ctx.requests.filter((r) => r.method === "GET" && r.path === "/trivia/profile");

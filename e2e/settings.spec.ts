@@ -1,9 +1,8 @@
-import { isValidPhoneNumber, parsePhoneNumber } from "libphonenumber-js";
 import type { Page } from "@playwright/test";
 
-import { TEST_CODE, TEST_PHONE } from "../local-backend/routes/auth";
 
 import { expect, storageKey, test } from "./fixtures";
+import { enterTestPhoneAndCode } from "./phoneSignIn";
 
 const returningUser = {
   firstTimeUser: false,
@@ -12,8 +11,6 @@ const returningUser = {
   createdAt: "2025-01-01T00:00:00.000Z",
 };
 
-// As in the sign-in tests: a number the phone field accepts, sent on as the backend's test number.
-const TYPED = isValidPhoneNumber(TEST_PHONE) ? TEST_PHONE : "+16135550123";
 
 /** The gear of the page header on show; screens kept below in the stack have their own. */
 const gear = (page: Page) => page.getByTestId("settings_icon").filter({ visible: true });
@@ -21,18 +18,10 @@ const gear = (page: Page) => page.getByTestId("settings_icon").filter({ visible:
 type StoredUser = Record<string, unknown> & { id: string; phone: string };
 
 async function signInFromSettings(page: Page): Promise<StoredUser> {
-  for (const path of ["**/auth/v1/otp", "**/auth/v1/verify"]) {
-    await page.route(path, async (route) => {
-      const body = route.request().postDataJSON() as Record<string, unknown>;
-      await route.continue({ postData: JSON.stringify({ ...body, phone: TEST_PHONE }) });
-    });
-  }
   await gear(page).click();
   await page.getByText("Login", { exact: true }).click();
   await page.getByText("Sign In with Phone").click();
-  await page.getByTestId("phone-input").fill(String(parsePhoneNumber(TYPED).nationalNumber));
-  await page.getByText("Verify", { exact: true }).click();
-  await page.getByTestId("code-input").fill(TEST_CODE);
+  await enterTestPhoneAndCode(page);
   // A phone sign-in without a requested screen ends on the immigration home.
   await expect(page.getByRole("tab", { name: /Pathwyn$/ })).toBeVisible();
   return expect

@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
-import { isValidPhoneNumber, parsePhoneNumber } from "libphonenumber-js";
 
-import { TEST_CODE, TEST_PHONE } from "../local-backend/routes/auth";
 
 import { expect, test } from "./fixtures";
+import { enterTestPhoneAndCode } from "./phoneSignIn";
 
 const returningUser = {
   firstTimeUser: false,
@@ -12,24 +11,10 @@ const returningUser = {
   createdAt: "2025-01-01T00:00:00.000Z",
 };
 
-// The phone field takes only numbers it finds valid; the requests are pointed at the test number.
-const TYPED = isValidPhoneNumber(TEST_PHONE) ? TEST_PHONE : "+16135550123";
 
 async function signInTo(page: Page, nextScreen: string) {
-  for (const path of ["**/auth/v1/otp", "**/auth/v1/verify"]) {
-    await page.route(path, (route) =>
-      route.continue({
-        postData: JSON.stringify({
-          ...(route.request().postDataJSON() as object),
-          phone: TEST_PHONE,
-        }),
-      }),
-    );
-  }
   await page.goto(`/auth/phone?nextScreen=${encodeURIComponent(nextScreen)}`);
-  await page.getByTestId("phone-input").fill(String(parsePhoneNumber(TYPED).nationalNumber));
-  await page.getByText("Verify", { exact: true }).click();
-  await page.getByTestId("code-input").fill(TEST_CODE);
+  await enterTestPhoneAndCode(page);
 }
 
 /** Steps the stopped clock in small steps until `target` shows: screen changes wait for animation frames. */
