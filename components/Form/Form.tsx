@@ -53,6 +53,12 @@ export type FormProps = {
 /** Border of an e-mail or phone field whose value passes its check. */
 const VALID_GREEN = "#39B54A";
 
+/** A field whose value passes its check gets a green border, others a thin neutral one. */
+const validBorder = (valid: boolean, neutral: string) => ({
+  borderWidth: valid ? 1 : 0.5,
+  borderColor: valid ? VALID_GREEN : neutral,
+});
+
 const textOf = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
@@ -198,10 +204,7 @@ export function Form({
             readOnly={disabled}
             onChangeText={(text) => change(name, text)}
             style={[
-              {
-                borderWidth: valid ? 1 : 0.5,
-                borderColor: valid ? VALID_GREEN : palette.quaternary,
-              },
+              validBorder(valid, palette.quaternary),
               highlight,
             ]}
           />
@@ -232,10 +235,7 @@ export function Form({
             disabled={disabled}
             onChangeFormattedText={(text) => change(name, text)}
             containerStyle={[
-              {
-                borderWidth: valid ? 1 : 0.5,
-                borderColor: valid ? VALID_GREEN : palette.quaternary,
-              },
+              validBorder(valid, palette.quaternary),
               highlight,
             ]}
           />
