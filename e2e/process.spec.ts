@@ -57,8 +57,8 @@ test.describe("ranking-score draws tab", () => {
   test("a type filter survives a reload with its badge", async ({ page, seedStorage, readStorage }) => {
     await seedStorage({ "@user": returningUser });
     await page.goto("/crs");
-    await expect(page.getByTestId("crs-latest-date")).toHaveText("17-Feb-25");
-    await expect(page.getByTestId("crs-latest-score")).toHaveText("750");
+    await expect(page.getByTestId("crs-latest-date")).toHaveText("04-Mar-26");
+    await expect(page.getByTestId("crs-latest-score")).toHaveText("397");
     await expect(page.getByTestId("crs-draw-0")).toHaveCount(0);
     await expect(page.getByTestId("crs-filter-badge")).toHaveCount(0);
 
@@ -69,12 +69,12 @@ test.describe("ranking-score draws tab", () => {
     await page.getByText("Apply Filters").click();
 
     const rows = page.getByTestId(/^crs-draw-/);
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(8);
     await expect(page.getByTestId("crs-filter-badge")).toHaveText("1");
     expect(await readStorage(page, "crs-draws-filter")).toEqual(["Canadian Experience Class"]);
 
     await page.reload();
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(8);
     for (const row of await rows.all()) await expect(row).toContainText("Canadian Experience Class");
     await expect(page.getByTestId("crs-filter-badge")).toHaveText("1");
 
