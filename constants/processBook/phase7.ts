@@ -56,7 +56,7 @@ The province's program is known as the BC PNP. It has two main parts:
 - <i>Skills immigration</i>, for workers and recent graduates. Most of these streams need a job offer from a British Columbia employer, and several can be linked to your Express Entry profile.
 - <i>Entrepreneur immigration</i>, for people who want to start or buy a business in the province, including options aimed at smaller communities. Entrepreneurs typically come first on a work permit, run the business for a time, and are nominated once they meet the commitments they made.
 
-Candidates for most skills streams register online and receive a score; the province then invites people in regular draws. Draws are often aimed at particular fields, such as health care, childcare, construction or technology, depending on what the province needs at that moment.
+Candidates for most skills streams register online and receive a score; the province then invites people in draws. Each draw targets the groups the province names at the time (in 2026, for example, candidates with high-wage job offers and the highest registration scores), and those priorities change.
 
 The streams, the points system and the priority jobs are reviewed frequently. Check the official site for the current rules before you register.`,
       Tips: "",
