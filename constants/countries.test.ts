@@ -16,8 +16,6 @@ const numberedElsewhere: Record<string, string> = {
   GS: "FK",
   UM: "US",
 };
-// The Vatican's own reserved code; its numbers run on Italy's +39 in practice.
-const reservedOnly: Record<string, string> = { VA: "+379" };
 
 describe("country table", () => {
   it("holds 252 rows with unique two-letter codes, as the default export too", () => {
@@ -81,14 +79,14 @@ describe("country table", () => {
     expect(getCountry("AS", "code")?.phoneCode).toBe("+1684");
   });
 
+  it("dials the Vatican on Italy's +39, since its reserved +379 is not in service", () => {
+    expect(getCountry("VA", "code")?.phoneCode).toBe("+39");
+  });
+
   it("uses calling codes that the phone library knows for each country", () => {
     const known = new Set(getCountries().map((country) => getCountryCallingCode(country)));
     for (const row of countryTable) {
       if (row.phoneCode === "") continue;
-      if (reservedOnly[row.code]) {
-        expect(row.phoneCode).toBe(reservedOnly[row.code]);
-        continue;
-      }
       const owner = numberedElsewhere[row.code] ?? row.code;
       expect(isSupportedCountry(owner as CountryCode)).toBe(true);
       const callingCode = getCountryCallingCode(owner as CountryCode);

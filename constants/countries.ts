@@ -120,7 +120,7 @@ const rows: readonly (readonly [string, string, string])[] = [
   ["GY", "Guyana", "+592"],
   ["HT", "Haiti", "+509"],
   ["HM", "Heard & McDonald Islands", ""],
-  ["VA", "Vatican City", "+379"],
+  ["VA", "Vatican City", "+39"],
   ["HN", "Honduras", "+504"],
   ["HK", "Hong Kong", "+852"],
   ["HU", "Hungary", "+36"],

@@ -26,8 +26,8 @@ test.describe("immigration home", () => {
 
     await expect(page.getByTestId("assistant-banner")).toContainText("AI Immigration Assistant");
     // The first draws have no cut-off score; the card shows the first one that has.
-    await expect(page.getByTestId("crs-card-date")).toHaveText("Feb 17, 2025");
-    await expect(page.getByTestId("crs-card-score")).toHaveText("750");
+    await expect(page.getByTestId("crs-card-date")).toHaveText("Apr 29, 2026");
+    await expect(page.getByTestId("crs-card-score")).toHaveText("400");
 
     const community = page.getByTestId("community-card");
     await expect(community).toContainText("My first week in Toronto: SIN, bank and phone");
@@ -55,7 +55,7 @@ test.describe("immigration home", () => {
   test("the CRS card opens the draws tab", async ({ page, seedStorage }) => {
     await seedStorage({ "@user": returningUser });
     await openHome(page);
-    await expect(page.getByTestId("crs-card-score")).toHaveText("750");
+    await expect(page.getByTestId("crs-card-score")).toHaveText("400");
     await page.getByTestId("crs-card").click();
     await expect(page).toHaveURL(/\/crs$/);
   });

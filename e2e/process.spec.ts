@@ -57,24 +57,24 @@ test.describe("ranking-score draws tab", () => {
   test("a type filter survives a reload with its badge", async ({ page, seedStorage, readStorage }) => {
     await seedStorage({ "@user": returningUser });
     await page.goto("/crs");
-    await expect(page.getByTestId("crs-latest-date")).toHaveText("17-Feb-25");
-    await expect(page.getByTestId("crs-latest-score")).toHaveText("750");
+    await expect(page.getByTestId("crs-latest-date")).toHaveText("29-Apr-26");
+    await expect(page.getByTestId("crs-latest-score")).toHaveText("400");
     await expect(page.getByTestId("crs-draw-0")).toHaveCount(0);
     await expect(page.getByTestId("crs-filter-badge")).toHaveCount(0);
 
     await page.getByText("Filter By Type").click();
     await page.getByPlaceholder("Search...").fill("experience");
-    await expect(page.getByTestId(/^draws-option-/)).toHaveCount(1);
+    await expect(page.getByTestId(/^draws-option-/)).toHaveCount(2);
     await page.getByTestId("draws-check-Canadian Experience Class").click();
     await page.getByText("Apply Filters").click();
 
     const rows = page.getByTestId(/^crs-draw-/);
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(10);
     await expect(page.getByTestId("crs-filter-badge")).toHaveText("1");
     expect(await readStorage(page, "crs-draws-filter")).toEqual(["Canadian Experience Class"]);
 
     await page.reload();
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(10);
     for (const row of await rows.all()) await expect(row).toContainText("Canadian Experience Class");
     await expect(page.getByTestId("crs-filter-badge")).toHaveText("1");
 

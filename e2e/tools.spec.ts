@@ -95,12 +95,12 @@ test.describe("career Tools tab", () => {
     const rows: [string, string][] = [
       ["totalIncome", "Total Income50000.00"],
       ["rrspDifference", "Tax Savings (RRSP/FHSA)0.00"],
-      ["federalTax", "Federal Tax Deduction5144.25"],
-      ["provincialTax", "Provincial Tax Deduction1898.85"],
-      ["payrollDeductions", "CPP/EI Deduction (Employment)3596.75"],
+      ["federalTax", "Federal Tax Deduction3985.14"],
+      ["provincialTax", "Provincial Tax Deduction1688.18"],
+      ["payrollDeductions", "CPP/EI Deduction (Employment)3581.75"],
       ["selfEmploymentCPPPremiums", "Self Employment Deduction0.00"],
-      ["totalTax", "Total Deductions10639.85"],
-      ["afterTaxIncome", "After Tax Income39360.15"],
+      ["totalTax", "Total Deductions9255.07"],
+      ["afterTaxIncome", "After Tax Income40744.93"],
     ];
     for (const [member, text] of rows) await expect(page.getByTestId(`tax-row-${member}`)).toHaveText(text);
     expect(taxRequests(backend).map((r) => (r as { body?: unknown }).body)).toEqual([
@@ -110,7 +110,7 @@ test.describe("career Tools tab", () => {
     await salary.fill("50001");
     await expect(page.getByText("Withholding")).toHaveCount(0);
     await salary.fill("50000");
-    await expect(page.getByTestId("tax-row-federalTax")).toHaveText("Federal Tax Deduction5144.25");
+    await expect(page.getByTestId("tax-row-federalTax")).toHaveText("Federal Tax Deduction3985.14");
     expect(taxRequests(backend)).toHaveLength(1);
   });
 

@@ -1,10 +1,12 @@
-import tables from "./fixtures-data/tax-2024.json";
+import tables2024 from "./fixtures-data/tax-2024.json";
+import tables2026 from "./fixtures-data/tax-2026.json";
 
-// The income-tax stand-in: one year's published tables per jurisdiction (fixtures-data/tax-2024.json)
-// and one computation for all of them. Amounts are exact fractions of big integers; only the four
-// results are rounded, each half up to the cent. Not a tax return: surtaxes, health premiums and
-// every credit and deduction other than the basic personal amount and the RRSP/FHSA deduction are
-// left out.
+// The income-tax stand-in: one table of published figures per year (fixtures-data/tax-<year>.json),
+// the latest answering, and one computation for every jurisdiction. Amounts are exact fractions of
+// big integers; only the four results are rounded, each half up to the cent. Credited: the basic
+// personal amount, base CPP/QPP, EI and QPIP contributions and the Canada employment amount;
+// deducted: the enhanced CPP/QPP contributions and the RRSP/FHSA deduction. Not a tax return:
+// surtaxes, health premiums and every other credit and deduction are left out.
 
 /** An exact fraction n/d with d > 0. */
 type Q = { n: bigint; d: bigint };
@@ -64,7 +66,8 @@ function centsNumber(cents: bigint): number {
 
 type Bracket = { upTo?: string; rate: string };
 type Bpa = { full: string; reduced?: string; from?: string; to?: string };
-type Limits = { rate: string; selfEmployedRate?: string; exemption?: string; maxEarnings: string };
+/** `baseRate` is the part of `rate` that is credited; the rest is the enhanced part, deducted. */
+type Limits = { rate: string; baseRate?: string; selfEmployedRate?: string; exemption?: string; maxEarnings: string };
 type Payroll = {
   pension: Limits;
   pension2: Limits;
@@ -76,16 +79,20 @@ type Jurisdiction = {
   brackets: Bracket[];
   basicPersonalAmount: Bpa;
   federalAbatement?: string;
+  /** False where the provincial return gives no credit for the contributions (Quebec). */
+  contributionCredits?: boolean;
+  employmentAmount?: string;
   payroll?: Payroll;
 };
-type Tables = {
+export type Tables = {
   taxYear: number;
-  federal: { brackets: Bracket[]; basicPersonalAmount: Bpa };
+  federal: { brackets: Bracket[]; basicPersonalAmount: Bpa; employmentAmount?: string };
   payroll: Payroll;
   jurisdictions: Record<string, Jurisdiction>;
 };
 
-const TABLES = tables as Tables;
+export const TABLES_BY_YEAR: readonly Tables[] = [tables2024 as Tables, tables2026 as Tables];
+const TABLES = TABLES_BY_YEAR.reduce((latest, table) => (table.taxYear > latest.taxYear ? table : latest));
 
 export const TAX_YEAR = TABLES.taxYear;
 export const jurisdictionCodes = Object.keys(TABLES.jurisdictions);
@@ -115,10 +122,10 @@ export function basicPersonalAmount(income: Q, bpa: Bpa): Q {
   return sub(full, div(mul(sub(full, reduced), sub(income, from)), sub(to, from)));
 }
 
-/** Bracket tax less the lowest rate times the basic personal amount, never below zero. */
-function incomeTax(income: Q, brackets: Bracket[], bpa: Bpa): Q {
+/** Bracket tax less the lowest rate times the basic personal amount and the other credited amounts, never below zero. */
+function incomeTax(income: Q, brackets: Bracket[], bpa: Bpa, credited: Q): Q {
   const lowest = decimal(brackets[0]!.rate);
-  return max(ZERO, sub(bracketTax(income, brackets), mul(lowest, basicPersonalAmount(income, bpa))));
+  return max(ZERO, sub(bracketTax(income, brackets), mul(lowest, add(basicPersonalAmount(income, bpa), credited))));
 }
 
 /** Earnings between the exemption and the maximum. */
@@ -157,57 +164,104 @@ export function readTaxInput(body: unknown): { input: TaxInput } | { problem: st
 
 const amount = (value: number) => decimal(String(value));
 
-/** The year's income tax and contributions for one jurisdiction. */
-export function calculateTax(input: TaxInput) {
-  const place = TABLES.jurisdictions[input.province];
+/** What goes into the tax: contributions, the amounts credited and deducted, the taxable incomes. */
+function workings(input: TaxInput, table: Tables) {
+  const place = table.jurisdictions[input.province];
   if (!place) throw new Error(`Unknown province ${input.province}`);
-  const payroll = place.payroll ?? TABLES.payroll;
+  const payroll = place.payroll ?? table.payroll;
   const salary = amount(input.employmentIncome);
   const other = amount(input.otherIncome);
   const selfEmployed = amount(input.selfEmploymentIncome);
   const gains = amount(input.capitalGains);
   const rrsp = amount(input.rrspDeduction);
 
-  const before = add(add(add(salary, other), selfEmployed), mul(gains, q(1n, 2n)));
+  const { pension, pension2, employmentInsurance, parentalInsurance } = payroll;
+  const exemption = decimal(pension.exemption ?? "0");
+  const ympe = decimal(pension.maxEarnings);
+  const yampe = decimal(pension2.maxEarnings);
+  const pensionRate = decimal(pension.rate);
+  const baseRate = decimal(pension.baseRate ?? pension.rate);
+  const capped = (limits: Limits) => mul(min(salary, decimal(limits.maxEarnings)), decimal(limits.rate));
+
+  const firstBand = band(salary, exemption, ympe);
+  const secondBand = band(salary, ympe, yampe);
+  const insurance = add(capped(employmentInsurance), parentalInsurance ? capped(parentalInsurance) : ZERO);
+  const employee = add(add(mul(firstBand, pensionRate), mul(secondBand, decimal(pension2.rate))), insurance);
+
+  // Self-employed earnings fill the pensionable room the salary left, at both shares' rate.
+  const earnings = add(salary, selfEmployed);
+  const room = (floor: Q, ceiling: Q) => sub(band(earnings, floor, ceiling), band(salary, floor, ceiling));
+  const firstRoom = room(exemption, ympe);
+  const selfEmployedPension = add(
+    mul(firstRoom, decimal(pension.selfEmployedRate ?? "0")),
+    mul(room(ympe, yampe), decimal(pension2.selfEmployedRate ?? "0")),
+  );
+
+  // The base contributions are credited: the employee's, and half of the self-employed's both shares.
+  // Everything else paid into the plan (the enhanced part, the other half of the base) is deducted.
+  const selfEmployedBase = pension.selfEmployedRate ? mul(firstRoom, baseRate) : ZERO;
+  const pensionCredited = add(mul(firstBand, baseRate), selfEmployedBase);
+  const pensionDeducted = add(
+    add(mul(firstBand, sub(pensionRate, baseRate)), mul(secondBand, decimal(pension2.rate))),
+    sub(selfEmployedPension, selfEmployedBase),
+  );
+  const contributions = add(pensionCredited, insurance);
+  const employmentAmount = (text: string | undefined) => (text === undefined ? ZERO : min(salary, decimal(text)));
+  const federalCredited = add(contributions, employmentAmount(table.federal.employmentAmount));
+  const provincialCredited = add(
+    place.contributionCredits === false ? ZERO : contributions,
+    employmentAmount(place.employmentAmount),
+  );
+
+  const before = sub(add(add(add(salary, other), selfEmployed), mul(gains, q(1n, 2n))), pensionDeducted);
   const taxable = max(ZERO, sub(before, rrsp));
   const withoutDeduction = max(ZERO, before);
+  const totalIncome = add(add(add(salary, other), selfEmployed), gains);
+  return {
+    place,
+    employee,
+    selfEmployedPension,
+    pensionDeducted,
+    federalCredited,
+    provincialCredited,
+    taxable,
+    withoutDeduction,
+    totalIncome,
+  };
+}
+
+/** The workings in cents, half up: what a worked example of the computation shows. */
+export function taxWorkings(input: TaxInput, table: Tables = TABLES) {
+  const w = workings(input, table);
+  const cents = (value: Q) => centsNumber(toCents(value));
+  return {
+    deducted: cents(w.pensionDeducted),
+    taxableIncome: cents(w.taxable),
+    federalCredited: cents(w.federalCredited),
+    provincialCredited: cents(w.provincialCredited),
+  };
+}
+
+/** The year's income tax and contributions for one jurisdiction, from the latest table unless told. */
+export function calculateTax(input: TaxInput, table: Tables = TABLES) {
+  const { place, employee, selfEmployedPension, federalCredited, provincialCredited, taxable, withoutDeduction, totalIncome } =
+    workings(input, table);
+  const payrollDeductions = toCents(employee);
+  const selfEmploymentCPPPremiums = toCents(selfEmployedPension);
 
   const abatement = place.federalAbatement ? sub(q(1n), decimal(place.federalAbatement)) : q(1n);
   const federalAt = (income: Q) =>
-    toCents(mul(incomeTax(income, TABLES.federal.brackets, TABLES.federal.basicPersonalAmount), abatement));
-  const provincialAt = (income: Q) => toCents(incomeTax(income, place.brackets, place.basicPersonalAmount));
+    toCents(mul(incomeTax(income, table.federal.brackets, table.federal.basicPersonalAmount, federalCredited), abatement));
+  const provincialAt = (income: Q) =>
+    toCents(incomeTax(income, place.brackets, place.basicPersonalAmount, provincialCredited));
 
   const federalTax = federalAt(taxable);
   const provincialTax = provincialAt(taxable);
   const rrspDifference = federalAt(withoutDeduction) + provincialAt(withoutDeduction) - federalTax - provincialTax;
 
-  const { pension, pension2, employmentInsurance, parentalInsurance } = payroll;
-  const exemption = decimal(pension.exemption ?? "0");
-  const ympe = decimal(pension.maxEarnings);
-  const yampe = decimal(pension2.maxEarnings);
-  const capped = (limits: Limits) => mul(min(salary, decimal(limits.maxEarnings)), decimal(limits.rate));
-  let employee = add(
-    mul(band(salary, exemption, ympe), decimal(pension.rate)),
-    mul(band(salary, ympe, yampe), decimal(pension2.rate)),
-  );
-  employee = add(employee, capped(employmentInsurance));
-  if (parentalInsurance) employee = add(employee, capped(parentalInsurance));
-  const payrollDeductions = toCents(employee);
-
-  // Self-employed earnings fill the pensionable room the salary left, at both shares' rate.
-  const earnings = add(salary, selfEmployed);
-  const room = (floor: Q, ceiling: Q) => sub(band(earnings, floor, ceiling), band(salary, floor, ceiling));
-  const selfEmploymentCPPPremiums = toCents(
-    add(
-      mul(room(exemption, ympe), decimal(pension.selfEmployedRate ?? "0")),
-      mul(room(ympe, yampe), decimal(pension2.selfEmployedRate ?? "0")),
-    ),
-  );
-
-  const totalIncome = add(add(add(salary, other), selfEmployed), gains);
   const totalTax = federalTax + provincialTax + payrollDeductions + selfEmploymentCPPPremiums;
   return {
-    taxYear: TAX_YEAR,
+    taxYear: table.taxYear,
     province: input.province,
     totalIncome: centsNumber(toCents(totalIncome)),
     rrspDifference: centsNumber(rrspDifference),

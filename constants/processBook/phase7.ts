@@ -56,7 +56,7 @@ The province's program is known as the BC PNP. It has two main parts:
 - <i>Skills immigration</i>, for workers and recent graduates. Most of these streams need a job offer from a British Columbia employer, and several can be linked to your Express Entry profile.
 - <i>Entrepreneur immigration</i>, for people who want to start or buy a business in the province, including options aimed at smaller communities. Entrepreneurs typically come first on a work permit, run the business for a time, and are nominated once they meet the commitments they made.
 
-Candidates for most skills streams register online and receive a score; the province then invites people in regular draws. Draws are often aimed at particular fields, such as health care, childcare, construction or technology, depending on what the province needs at that moment.
+Candidates for most skills streams register online and receive a score; the province then invites people in draws. Each draw targets the groups the province names at the time (in 2026, for example, candidates with high-wage job offers and the highest registration scores), and those priorities change.
 
 The streams, the points system and the priority jobs are reviewed frequently. Check the official site for the current rules before you register.`,
       Tips: "",
@@ -97,11 +97,12 @@ https://www.alberta.ca`,
 <b>The Saskatchewan Immigrant Nominee Program</b>
 
 The program is known as the SINP. Its main categories are:
-- <i>International skilled workers</i>, for people outside Saskatchewan, with streams for those who have a job offer from a Saskatchewan employer, for those with experience in occupations the province needs, and for candidates in the federal Express Entry pool.
+- <i>International skilled workers</i>, for people outside Saskatchewan, with streams for those with experience in occupations the province needs and for candidates in the federal Express Entry pool. Since 27 March 2025 these streams also need a job offer from a Saskatchewan employer.
 - <i>Saskatchewan experience</i>, for people who already live and work in the province on a temporary permit, including health professionals and graduates of local schools.
-- <i>Entrepreneurs and farmers</i>, for people who plan to start or buy a business or to buy and run a farm.
 
-For streams without a job offer, you usually submit an expression of interest that is scored with the province's own points grid, and the highest-ranked candidates are invited. Where a job offer is needed, the employer often has to be approved by the province first. The province publishes lists of occupations it is looking for and of occupations it will not accept; both are updated regularly.`,
+The Entrepreneur and Farm Owner and Operator categories closed on 27 March 2025.
+
+For the in-demand and Express Entry streams, you usually submit an expression of interest that is scored with the province's own points grid, and the highest-ranked candidates are invited. Where a job offer is needed, the employer often has to be approved by the province first. The province publishes lists of occupations it is looking for and of occupations it will not accept; both are updated regularly.`,
       Tips: "",
       Recommendations: "",
       Links: `Government of Saskatchewan:
@@ -141,13 +142,9 @@ https://www.gov.mb.ca`,
 
 <b>The Ontario Immigrant Nominee Program</b>
 
-The program, called the OINP, groups its streams into a few categories:
-- <i>Employer job offer</i> streams, for foreign workers and international students who have a qualifying job offer from an Ontario employer, including options for certain in-demand jobs.
-- <i>Express Entry</i> streams, through which the province searches the federal pool and sends a notification of interest to candidates who fit its priorities, with a separate stream for French-speaking candidates and one for skilled trades.
-- <i>Graduate</i> streams, for people who have completed a master's degree or a doctorate at an Ontario university.
-- A business category, which has been open at some times and closed at others.
+The program, called the OINP, closed its previous streams to new applicants in 2026: the employer job offer streams, the Express Entry streams, the graduate streams and the business category. Ontario is redesigning the program around employer job offers. Applications received before the closure are assessed under the rules in place when they were submitted.
 
-For many streams you first register an expression of interest in the province's online portal and wait to be invited. Ontario regularly adjusts its streams and the occupations it targets, so read the current program pages before you register.`,
+Read the current program pages to see which streams are open and what they require before you register.`,
       Tips: "",
       Recommendations: "",
       Links: `Government of Ontario:

@@ -6,7 +6,13 @@ type Topic = { match: (question: string) => boolean; answer: string };
 const exactly = (text: string) => (question: string) => question === text.toLowerCase();
 const mentions = (...words: string[]) => (question: string) => words.some((w) => question.includes(w));
 
-const GUIDE = "https://www.canada.ca/en/immigration-refugees-citizenship.html";
+const IRCC = "https://www.canada.ca/en/immigration-refugees-citizenship";
+const GUIDE = `${IRCC}.html`;
+const IMMIGRATE = `${IRCC}/services/immigrate-canada.html`;
+const CONTACT = `${IRCC}/corporate/contact-ircc.html`;
+const EXPRESS_ENTRY = `${IRCC}/services/immigrate-canada/express-entry.html`;
+const STUDY = `${IRCC}/services/study-canada.html`;
+const WORK = `${IRCC}/services/work-canada.html`;
 
 const TOPICS: Topic[] = [
   {
@@ -50,7 +56,7 @@ const TOPICS: Topic[] = [
       "3. **family sponsorship**,",
       "4. a **study permit** followed by work after graduation.",
       "",
-      `Compare them on [Immigrate to Canada](${GUIDE}).`,
+      `Compare them on [Immigrate to Canada](${IMMIGRATE}).`,
     ].join("\n"),
   },
   {
@@ -61,7 +67,7 @@ const TOPICS: Topic[] = [
       "- Our team answers every form you send from the **Get Started** tab.",
       "- For your own file, use the web form of the immigration department.",
       "",
-      `Their contact page: [Contact IRCC](${GUIDE}).`,
+      `Their contact page: [Contact IRCC](${CONTACT}).`,
     ].join("\n"),
   },
   {
@@ -73,9 +79,11 @@ const TOPICS: Topic[] = [
       "",
       "- age, education and language,",
       "- work experience,",
-      "- a job offer or a provincial nomination.",
+      "- a provincial nomination.",
       "",
-      `Work out yours with the calculator in the app, or read about it on [Express Entry](${GUIDE}).`,
+      "A job offer no longer adds points: none have been given for one since 25 March 2025.",
+      "",
+      `Work out yours with the calculator in the app, or read about it on [Express Entry](${EXPRESS_ENTRY}).`,
     ].join("\n"),
   },
   {
@@ -89,7 +97,7 @@ const TOPICS: Topic[] = [
       "- Canadian Experience Class,",
       "- Federal Skilled Trades.",
       "",
-      `Candidates with the highest scores are invited in each draw; see [Express Entry](${GUIDE}).`,
+      `Candidates with the highest scores are invited in each draw; see [Express Entry](${EXPRESS_ENTRY}).`,
     ].join("\n"),
   },
   {
@@ -101,7 +109,7 @@ const TOPICS: Topic[] = [
       "- Show that you can pay tuition and living costs.",
       "- Apply for the study permit before you travel.",
       "",
-      `Details: [Study in Canada](${GUIDE}).`,
+      `Details: [Study in Canada](${STUDY}).`,
     ].join("\n"),
   },
   {
@@ -112,7 +120,7 @@ const TOPICS: Topic[] = [
       "- An **employer-specific** permit names one employer.",
       "- An **open** permit lets you work for almost any employer.",
       "",
-      `Find out which one fits on [Work in Canada](${GUIDE}).`,
+      `Find out which one fits on [Work in Canada](${WORK}).`,
     ].join("\n"),
   },
 ];
