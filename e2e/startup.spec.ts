@@ -1,3 +1,4 @@
+import { openCareerScreen } from "./career";
 import { expect, test } from "./fixtures";
 
 const returningUser = { firstTimeUser: false, firstName: "", isAuthenticated: false, id: "" };
@@ -43,4 +44,34 @@ test.describe("start-up", () => {
     await page.getByText("Later", { exact: true }).click();
     await expect(page.getByText("App Update Release")).toHaveCount(0);
   });
+});
+
+test.describe("a cold load of a side's root, whose path is the gate's", () => {
+  const storedAna = { ...returningUser, firstName: "Ana", lastName: "Bell" };
+
+  test("signed out, the career root sends the user to the career welcome", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": returningUser });
+    await page.goto("/(teskora)");
+    await expect(page).toHaveURL(/\/teskora-onboarding$/);
+  });
+
+  test("signed out, the immigration root shows the stored record", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": storedAna });
+    await page.goto("/(brelvo)");
+    await expect(page.getByText("Ana Bell", { exact: true })).toBeVisible();
+    await expect(page.getByText("Edit Profile", { exact: true })).toHaveCount(0);
+  });
+
+  for (const root of ["/(teskora)", "/(brelvo)"]) {
+    test(`signed in, ${root} restores the user once`, async ({ page, backend }) => {
+      await openCareerScreen(page, "tkr-profile");
+      const reads = () => backend.ctx.requests.filter((r) => r.method === "GET" && r.url === "/user").length;
+      const before = reads();
+      await page.goto(root);
+      await expect(page.getByText("Ana Bell", { exact: true })).toBeVisible();
+      await expect(page).not.toHaveURL(/onboarding/);
+      // The restore asks the backend for the record once.
+      await expect.poll(reads).toBe(before + 1);
+    });
+  }
 });

@@ -16,6 +16,7 @@ import { MMKVStorage } from "@/lib/storage/MMKVStorage";
 import { useUser } from "@/lib/stores/useUser";
 
 import { loadPhaseSeed } from "./loadPhaseSeed";
+import { restoreUserOnce } from "./restore";
 import { isNewerVersion } from "./version";
 
 const START_COUNT_KEY = "numTimesOpenedAppss";
@@ -109,7 +110,7 @@ export async function prepare(router: StartRouter): Promise<void> {
   ]);
 
   try {
-    await useUser.getState().onMount();
+    await restoreUserOnce();
   } finally {
     markRestored();
   }
