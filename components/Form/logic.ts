@@ -141,6 +141,17 @@ function toNumber(value: unknown): number {
   return NOT_A_NUMBER;
 }
 
+const isScalar = (value: unknown): value is string | number | boolean =>
+  typeof value === "string" || typeof value === "number" || typeof value === "boolean";
+
+/**
+ * Equality in one type: a select's option values arrive as texts while a condition may name 2 or
+ * true, so two scalars compare by their texts; null and anything else compare as they are.
+ */
+function same(a: unknown, b: unknown): boolean {
+  return isScalar(a) && isScalar(b) ? String(a) === String(b) : a === b;
+}
+
 /**
  * One comparison. `conditionValue` is the left operand: "gt" holds when it is greater than the
  * field's value. Two texts order as texts; any other pair orders as numbers, and no number fails.
@@ -152,9 +163,9 @@ export function compare(
 ): boolean {
   switch (comparator) {
     case "eq":
-      return fieldValue === conditionValue;
+      return same(fieldValue, conditionValue);
     case "neq":
-      return fieldValue !== conditionValue;
+      return !same(fieldValue, conditionValue);
     case "gt":
     case "gte":
     case "lt":
