@@ -121,6 +121,16 @@ describe("the views of /form", () => {
     expect(MMKVStorage.get("f-work") !== undefined).toBe(expected.editable);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ["all of whose values were sent empty", { first_name: null, employer: null }],
+    ["whose name was sent empty", { first_name: null, employer: "Maple Co" }],
+  ])("a sent application %s opens read-only, its empty name not the user's", async (_label, sent) => {
+    await open({ openWithParticularForm: "Work Visa", initialFields: JSON.stringify(sent), initialReferenceId: "r1", isDraft: "false" });
+    await screen.findByTestId("service-form-open");
+    expect(screen.queryByTestId("form-submit")).toBeNull();
+    expect(field("first_name").props.value).toBe("");
+  });
+
   it.each<[string, Record<string, string>]>([
     ["a title that names no loaded form", { openWithParticularForm: "Super Visa (archived)" }],
     ["no title", {}],
