@@ -328,7 +328,7 @@ describe("checks and their messages", () => {
       { company_name: "X" },
       "'company_name' must be at least 2 characters.",
     ],
-    ["a bare name", field({ name: "name", label: "Name" }), { name: "Zoë" }, "'Name' is invalid."],
+    ["a bare name", field({ name: "name", label: "Name" }), { name: "Zoë1" }, "'Name' is invalid."],
     [
       "a name field that is hidden",
       field({ name: "last_name", label: "Last name", conditions: hidden }),
@@ -380,6 +380,16 @@ describe("checks and their messages", () => {
 
   it.each<[string, unknown, string | null]>([
     ["first_name", "Jo", null],
+    ["first_name", "José", null],
+    ["last_name", "Núñez", null],
+    ["last_name", "O\u2019Brien", null],
+    ["last_name", "Nguyễn", null],
+    ["first_name", "Łukasz", null],
+    ["first_name", "李李", null],
+    ["first_name", "Ана", null],
+    ["first_name", " José", "is invalid."],
+    ["last_name", "Zoë1", "is invalid."],
+    ["last_name", "Zoë#", "is invalid."],
     ["first_name", "J", "must be at least 2 characters."],
     ["first_name", true, null],
     ["middle_name", 42, "is invalid."],

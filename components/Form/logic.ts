@@ -1,5 +1,6 @@
 
 import type { SelectOption } from "@/constants/appTables";
+import { isPersonName } from "@/lib/validation/personalRules";
 
 import { isEmailValid } from "../InputEmail/InputEmail";
 import type { PickedFile } from "../InputFile/InputFile";
@@ -259,7 +260,6 @@ export function isFieldValid(field: FormFieldSpec, value: unknown): string | nul
 const namePattern = /^(.*_)?name$/;
 const emailPattern = /^(.*_)?email$/;
 const phonePattern = /^(.*_)?phone$/;
-const personName = /^(?! )[A-Za-z' -]*$/;
 
 /**
  * The check chosen by the field's name, for any non-empty value: a message without the label,
@@ -271,7 +271,7 @@ export function validateUserInput(name: string, value: unknown): string | null {
   if (namePattern.test(name)) {
     if (text === null) return null;
     if ([...text].length < 2) return messages.tooShort;
-    return personName.test(text) ? null : messages.invalid;
+    return isPersonName(text) ? null : messages.invalid;
   }
   if (emailPattern.test(name)) {
     if (text === null) return null;
