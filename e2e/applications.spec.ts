@@ -264,7 +264,10 @@ test.describe("a form opened directly, and its toasts", () => {
     const fit = await text.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight, scrollW: el.scrollWidth, clientW: el.clientWidth }));
     expect(fit.scroll).toBeLessThanOrEqual(fit.client);
     expect(fit.scrollW).toBeLessThanOrEqual(fit.clientW);
-    const toast = (await page.getByRole("alert").filter({ hasText: message }).boundingBox())!;
+    const alert = page.getByRole("alert").filter({ hasText: message });
+    // It slides in from below the window and comes to rest inside it.
+    await expect.poll(async () => { const b = (await alert.boundingBox())!; return b.y + b.height; }).toBeLessThanOrEqual(800);
+    const toast = (await alert.boundingBox())!;
     const box = (await text.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(toast.y + toast.height);
     expect(box.x + box.width).toBeLessThanOrEqual(Math.min(toast.x + toast.width, 360));

@@ -5,9 +5,14 @@ import { cmsPhasesQuery } from "@/constants/keys";
 import { queryClient } from "@/lib/query";
 import { useUser } from "@/lib/stores/useUser";
 
+import { alertDialog } from "@/components/alertDialog";
+import { getLatestAppVersion } from "@/lib/api/stats";
+
 import { useDeepLinkStart } from "./deepLinkStart";
 import { restoreUserOnce } from "./restore";
 
+jest.mock("@/lib/api/stats", () => ({ getLatestAppVersion: jest.fn(() => Promise.resolve("3.7.31")) }));
+jest.mock("@/components/alertDialog", () => ({ alertDialog: { alert: jest.fn() } }));
 jest.mock("expo-splash-screen", () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 // The route shown, as the router names it: a group's root has the path "/" as the gate has.
 let mockSegments: string[] = [];
@@ -72,6 +77,20 @@ describe("a start on a side's root, whose path is the gate's", () => {
     expect(onMount).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryData([cmsPhasesQuery])).toHaveLength(9);
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the version check of a start", () => {
+  it.each<[string, string[], number]>([
+    ["a side's root", ["(teskora)"], 1],
+    ["another route", ["news"], 1],
+    ["the gate, which checks itself", [], 0],
+  ])("on %s announces a newer version %d time(s)", async (_label, segments, alerts) => {
+    (getLatestAppVersion as jest.Mock).mockResolvedValueOnce("3.8.0");
+    mockSegments = segments;
+    await renderHook(() => useDeepLinkStart());
+    await act(async () => {});
+    expect((alertDialog.alert as jest.Mock).mock.calls.filter(([title]) => title === "App Update Release")).toHaveLength(alerts);
   });
 });
 

@@ -9,6 +9,7 @@ import { MMKVStorage } from "@/lib/storage/MMKVStorage";
 
 import { loadPhaseSeed } from "./loadPhaseSeed";
 import { restoreUserOnce } from "./restore";
+import { checkAppVersion } from "./versionCheck";
 
 /** Whether the route shown is the start-up gate (the top "index"), not a group's root at "/". */
 export function isGateRoute(segments: readonly string[]): boolean {
@@ -19,7 +20,8 @@ export function isGateRoute(segments: readonly string[]): boolean {
  * The start-up gate seeds, restores and hides the splash only when it is the first route shown.
  * A start on any other route (a deep link, a reload in the browser, a group's root such as
  * "/(teskora)", whose path is "/" too) does the same here, so the process book shows, a signed-in
- * user is not shown signed out, and the splash does not stay up.
+ * user is not shown signed out, a newer published version is announced, and the splash does not
+ * stay up.
  */
 export function useDeepLinkStart() {
   const segments = useSegments() as string[];
@@ -37,6 +39,12 @@ export function useDeepLinkStart() {
         // No chunk (offline): the process tab asks the content service as usual.
       },
     );
+  }, [deepLink]);
+
+  useEffect(() => {
+    if (!deepLink) return;
+    // The gate's version check, which a start elsewhere would skip.
+    void checkAppVersion();
   }, [deepLink]);
 
   useEffect(() => {

@@ -1,13 +1,12 @@
 import * as SplashScreen from "expo-splash-screen";
 import * as StoreReview from "expo-store-review";
 import * as Updates from "expo-updates";
-import { Linking } from "react-native";
 
 import { alertDialog } from "@/components/alertDialog";
 import { cmsNewsQuery, cmsPhasesQuery, cmsServicesQuery, cmsSocialsQuery, statsQuery } from "@/constants/keys";
-import { appStoreUrl, projectId, version } from "@/constants/settings";
+import { projectId } from "@/constants/settings";
 import { getNews, getPhases, getServices, getSocials } from "@/lib/api/cms";
-import { getLatestAppVersion, getStats } from "@/lib/api/stats";
+import { getStats } from "@/lib/api/stats";
 import { registerForPushNotifications } from "@/lib/api/user";
 import { logQuery } from "@/lib/log";
 import { registerForPushNotificationsAsync } from "@/lib/push";
@@ -17,7 +16,9 @@ import { useUser } from "@/lib/stores/useUser";
 
 import { loadPhaseSeed } from "./loadPhaseSeed";
 import { restoreUserOnce } from "./restore";
-import { isNewerVersion } from "./version";
+import { checkAppVersion } from "./versionCheck";
+
+export { checkAppVersion };
 
 const START_COUNT_KEY = "numTimesOpenedAppss";
 
@@ -36,23 +37,6 @@ export async function onFetchUpdateAsync(): Promise<void> {
     ]);
   } catch {
     // No update this time.
-  }
-}
-
-export async function checkAppVersion(): Promise<void> {
-  try {
-    const latest = await getLatestAppVersion();
-    if (!isNewerVersion(latest, version)) return;
-    alertDialog.alert(
-      "App Update Release",
-      "A new version of the app is released on the App Store. We strongly recommend users to update to the latest version.",
-      [
-        { text: "Ok", onPress: () => void Linking.openURL(appStoreUrl).catch(() => {}) },
-        { text: "Later", style: "cancel" },
-      ],
-    );
-  } catch {
-    // No answer or a wrong one: no alert.
   }
 }
 
