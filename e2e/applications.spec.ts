@@ -287,3 +287,15 @@ test.describe("a form opened directly, and its toasts", () => {
     await expect(page).toHaveURL(/\/auth$/);
   });
 });
+
+test("a content form loaded directly closes after its send", async ({ page, seedStorage }) => {
+  await seedStorage({ "@user": { ...returningUser, firstName: "Ann", lastName: "Lee", email: "ann@example.org" } });
+  await page.goto("/cms-form?id=svc-credential-assessment&campaign=false");
+  await expect(field(page, "first_name")).toHaveValue("Ann");
+  await page.getByTestId("form-next").click();
+  await choose(page, field(page, "credential_level"), "Master's degree");
+  await page.getByTestId("form-submit").click();
+  await expect(page.getByText("Thank you for registering, we will get back to you soon.")).toBeVisible();
+  await expect(page).not.toHaveURL(/cms-form/);
+  await expect(page.getByRole("tab", { name: /Home$/, selected: true })).toBeVisible();
+});
