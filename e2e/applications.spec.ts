@@ -241,3 +241,61 @@ test.describe("applications on the get-started tab", () => {
     await expect(page.getByText("Sign In with Phone")).toBeVisible();
   });
 });
+
+test.describe("a form opened directly, and its toasts", () => {
+  test("reloaded on /form, a send closes it and the failure toast shows whole at 360 px", async ({ page, seedStorage, backend }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await seedStorage({ "@user": returningUser });
+    await signInToGetStarted(page);
+    await page.getByText("Start", { exact: true }).click();
+    await expect(page).toHaveURL(/\/form\?/);
+    await page.reload();
+    await fillAboutYou(page);
+    await choose(page, field(page, "marital_status"), "Single");
+    await choose(page, field(page, "highest_education"), "Master's degree");
+    backend.fault({ method: "POST", path: "/cms/form-submissions", status: 500, times: 1 });
+    await page.getByTestId("form-submit").click();
+
+    const message = "Unfortunately your form was not registered. Please try again or email support@brelvo.app";
+    const text = page.getByText(message);
+    await expect(text).toBeVisible();
+    await expect(page).not.toHaveURL(/\/form/);
+    // Whole: nothing of the text is cut, and it lies inside the toast and the window.
+    const fit = await text.evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight, scrollW: el.scrollWidth, clientW: el.clientWidth }));
+    expect(fit.scroll).toBeLessThanOrEqual(fit.client);
+    expect(fit.scrollW).toBeLessThanOrEqual(fit.clientW);
+    const alert = page.getByRole("alert").filter({ hasText: message });
+    // It slides in from below the window and comes to rest inside it.
+    await expect.poll(async () => { const b = (await alert.boundingBox())!; return b.y + b.height; }).toBeLessThanOrEqual(800);
+    const toast = (await alert.boundingBox())!;
+    const box = (await text.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(toast.y + toast.height);
+    expect(box.x + box.width).toBeLessThanOrEqual(Math.min(toast.x + toast.width, 360));
+  });
+
+  test("signed out, a content form with a file field asks for sign-in before anything is typed", async ({ page, seedStorage, backend }) => {
+    await seedStorage({ "@user": returningUser });
+    const record = { id: "svc-files", name: "Files", description: "Send us your papers.", form: { id: "form-files", title: "Files", fields: [
+      { blockType: "text", name: "first_name", label: "First name", sectionNumber: 1 },
+      { blockType: "file", name: "passport", label: "Passport", sectionNumber: 1 },
+    ] } };
+    backend.fault({ method: "GET", path: "/cms/services/svc-files", body: record });
+    await page.goto("/cms-form?id=svc-files&campaign=false");
+    await expect(page.getByText("This form requires you to be logged in. Please log in to continue.")).toBeVisible();
+    await expect(field(page, "first_name")).toHaveCount(0);
+    await page.getByTestId("cms-form-log-in").click();
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+});
+
+test("a content form loaded directly closes after its send", async ({ page, seedStorage }) => {
+  await seedStorage({ "@user": { ...returningUser, firstName: "Ann", lastName: "Lee", email: "ann@example.org" } });
+  await page.goto("/cms-form?id=svc-credential-assessment&campaign=false");
+  await expect(field(page, "first_name")).toHaveValue("Ann");
+  await page.getByTestId("form-next").click();
+  await choose(page, field(page, "credential_level"), "Master's degree");
+  await page.getByTestId("form-submit").click();
+  await expect(page.getByText("Thank you for registering, we will get back to you soon.")).toBeVisible();
+  await expect(page).not.toHaveURL(/cms-form/);
+  await expect(page.getByRole("tab", { name: /Home$/, selected: true })).toBeVisible();
+});

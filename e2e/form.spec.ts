@@ -70,7 +70,13 @@ test.describe("form engine in the browser", () => {
     await page.getByTestId("form-submit").click();
     await expectError(page, "'Arrival date' is required");
 
-    await page.getByTestId("form-field-arrival").fill("2025-09-01");
+    // Typed by keyboard into the month part: the browser reports a day after the first year
+    // digit already, and the field keeps the whole date.
+    const arrival = page.getByTestId("form-field-arrival");
+    await arrival.click({ position: { x: 12, y: 10 } });
+    await page.keyboard.type("09012025");
+    await expect(arrival).toHaveValue("2025-09-01");
+    await expect(arrival).toBeFocused();
 
     const chooser = page.waitForEvent("filechooser");
     await page.getByTestId("form-field-passport-pick").click();
@@ -95,13 +101,15 @@ test.describe("form engine in the browser", () => {
     await expect(result.getByText("school_name: null")).toBeVisible();
     await expect(result.getByText('arrival: "2025-09-01"')).toBeVisible();
     await expect(result.getByText("passport: passport.pdf")).toBeVisible();
-    await expect(page.getByTestId("form-submit")).toHaveText("Submit");
+    // While the send runs the fields show their starting values and the button is busy.
+    await expect(page.getByTestId("form-busy")).toBeVisible();
+    await expect(page.getByTestId("form-field-arrival")).toHaveValue("");
     await expect(result.getByText("Sent 1")).toBeVisible();
 
-    // The reducer put the initial state back: the fields are empty again.
-    await page.getByTestId("form-previous").click();
-    await expect(page.getByTestId("form-field-first_name")).toHaveValue("");
-    await expect(page.getByTestId("form-field-phone-input")).toHaveValue("");
+    // Once it ends the form closes, also opened directly with nothing behind it.
+    await page.getByTestId("e2e-form-finish").click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole("tab", { name: /Home$/, selected: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 

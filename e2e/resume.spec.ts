@@ -254,3 +254,24 @@ test.describe("resume builder", () => {
     ).toEqual(["1"]);
   });
 });
+
+test.describe("dates typed by keyboard", () => {
+  test("a whole date typed into the month part stays whole in Education and Experience", async ({ page, readStorage }) => {
+    await openWizard(page);
+    await page.goto("/resume-gen/education");
+    for (const [id, typed, day] of [
+      ["education-0-startDate", "06302020", "2020-06-30"],
+      ["education-0-endDate", "01152021", "2021-01-15"],
+    ] as const) {
+      const input = byId(page, id);
+      // The month is the first part of the browser's field.
+      await input.click({ position: { x: 12, y: 10 } });
+      await page.keyboard.type(typed);
+      await expect(input).toHaveValue(day);
+      await expect(input).toBeFocused();
+    }
+    await expect
+      .poll(async () => JSON.stringify(await readStorage(page, "resume")))
+      .toMatch(/"startDate":"2020-06-3\d[^"]*".*"endDate":"2021-01-1\d/);
+  });
+});

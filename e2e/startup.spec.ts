@@ -1,3 +1,4 @@
+import { openCareerScreen } from "./career";
 import { expect, test } from "./fixtures";
 
 const returningUser = { firstTimeUser: false, firstName: "", isAuthenticated: false, id: "" };
@@ -43,4 +44,44 @@ test.describe("start-up", () => {
     await page.getByText("Later", { exact: true }).click();
     await expect(page.getByText("App Update Release")).toHaveCount(0);
   });
+});
+
+test.describe("a cold load of a side's root, whose path is the gate's", () => {
+  const storedAna = { ...returningUser, firstName: "Ana", lastName: "Bell" };
+
+  test("signed out, the career root sends the user to the career welcome", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": returningUser });
+    await page.goto("/(teskora)");
+    await expect(page).toHaveURL(/\/teskora-onboarding$/);
+  });
+
+  test("signed out, the immigration root shows the stored record", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": storedAna });
+    await page.goto("/(brelvo)");
+    await expect(page.getByText("Ana Bell", { exact: true })).toBeVisible();
+    await expect(page.getByText("Edit Profile", { exact: true })).toHaveCount(0);
+  });
+
+  test("signed in, /(teskora) shows the signed-in user", async ({ page, readStorage }) => {
+    await openCareerScreen(page, "tkr-profile");
+    await expect.poll(async () => ((await readStorage(page, "@user")) as { firstName?: string }).firstName).toBe("Ana");
+    await page.goto("/(teskora)");
+    await expect(page.getByText("Ana Bell", { exact: true })).toBeVisible();
+    await expect(page).not.toHaveURL(/onboarding/);
+  });
+
+  for (const root of ["/(teskora)", "/(brelvo)"]) {
+    test(`signed in, ${root} restores the user once`, async ({ page, backend, readStorage }) => {
+      await openCareerScreen(page, "tkr-profile");
+      const reads = () => backend.ctx.requests.filter((r) => r.method === "GET" && r.url === "/user").length;
+      // The signed-in record is on the device before the new tab opens.
+      await expect.poll(async () => ((await readStorage(page, "@user")) as { firstName?: string }).firstName).toBe("Ana");
+      const before = reads();
+      await page.goto(root);
+      // The restore asks the backend for the record once, and the user stays signed in.
+      await expect.poll(reads).toBe(before + 1);
+      await expect(page).not.toHaveURL(/onboarding/);
+      expect(((await readStorage(page, "@user")) as { isAuthenticated?: boolean }).isAuthenticated).toBe(true);
+    });
+  }
 });

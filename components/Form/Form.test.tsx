@@ -15,8 +15,11 @@ import {
 } from "./logic";
 
 const mockBack = jest.fn();
+const mockReplace = jest.fn();
+// False for a form opened directly: a reload or a link, with no screen behind it.
+let mockHistory = true;
 jest.mock("expo-router", () => ({
-  router: { back: () => mockBack(), canGoBack: () => true },
+  router: { back: () => mockBack(), replace: (href: string) => mockReplace(href), canGoBack: () => mockHistory },
 }));
 
 jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
@@ -94,6 +97,8 @@ async function fillSectionOne() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockBack.mockClear();
+  mockReplace.mockClear();
+  mockHistory = true;
   getDocumentAsync.mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -291,6 +296,17 @@ describe("Form", () => {
     expect(screen.getByText("Submit")).toBeTruthy();
     await act(async () => record.callbacks[0]!());
     expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes after a send also when opened directly, with nothing to go back to", async () => {
+    mockHistory = false;
+    const record = recordingReducer();
+    const one: FormFieldSpec[] = [{ name: "city", type: "text", label: "City", sectionNumber: 1 }];
+    await render(<Form formFields={one} reducer={record.reducer} sectionLabels={{}} />);
+    await fireEvent.press(screen.getByTestId("form-submit"));
+    await act(async () => record.callbacks[0]!());
+    expect(mockBack).not.toHaveBeenCalled();
+    expect(mockReplace).toHaveBeenCalledWith("/(brelvo)/");
   });
 
   it("takes no change while a send runs, and takes changes again after the callback", async () => {

@@ -1,4 +1,3 @@
-import { router } from "expo-router";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
   ActivityIndicator,
@@ -8,6 +7,7 @@ import {
 } from "react-native";
 
 import { colors } from "@/constants/colors";
+import { goBackOrHome } from "@/lib/navigation/nav";
 import { useColors } from "@/lib/theme";
 
 import { AnimatedSelect } from "../AnimatedSelect/AnimatedSelect";
@@ -159,7 +159,8 @@ function FormBody({
     const callback = () => {
       if (done) return;
       done = true;
-      if (router.canGoBack()) router.back();
+      // Closes also a form opened directly (a reload, a link), which has no screen behind it.
+      goBackOrHome();
       clearBusy();
     };
     try {

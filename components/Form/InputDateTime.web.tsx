@@ -27,9 +27,12 @@ export function InputDateTime({
   const palette = useColors();
   const shown = dayOrEmpty(value);
   // The field keeps its own half-typed text; a day that the caller sets from outside remounts it.
+  // Not while the user types: the browser reports a whole day after the first digit of the year
+  // ("0002-06-30"), and a caller that stores or reshapes it would otherwise reset the field mid-year.
   const [reported, setReported] = useState(shown);
   const [generation, setGeneration] = useState(0);
-  if (reported !== shown) {
+  const [typing, setTyping] = useState(false);
+  if (!typing && reported !== shown) {
     setReported(shown);
     setGeneration((n) => n + 1);
   }
@@ -45,6 +48,8 @@ export function InputDateTime({
       min={dayOrEmpty(minimumDate) || undefined}
       max={dayOrEmpty(maximumDate) || undefined}
       disabled={disabled}
+      onFocus={() => setTyping(true)}
+      onBlur={() => setTyping(false)}
       onChange={(event) => {
         // The browser gives "" while the typed day is incomplete or impossible.
         const next = dayOrEmpty(event.currentTarget.value);

@@ -1,5 +1,6 @@
 
 import type { SelectOption } from "@/constants/appTables";
+import { isPersonName } from "@/lib/validation/personalRules";
 
 import { isEmailValid } from "../InputEmail/InputEmail";
 import type { PickedFile } from "../InputFile/InputFile";
@@ -141,6 +142,17 @@ function toNumber(value: unknown): number {
   return NOT_A_NUMBER;
 }
 
+const isScalar = (value: unknown): value is string | number | boolean =>
+  typeof value === "string" || typeof value === "number" || typeof value === "boolean";
+
+/**
+ * Equality in one type: a select's option values arrive as texts while a condition may name 2 or
+ * true, so two scalars compare by their texts; null and anything else compare as they are.
+ */
+function same(a: unknown, b: unknown): boolean {
+  return isScalar(a) && isScalar(b) ? String(a) === String(b) : a === b;
+}
+
 /**
  * One comparison. `conditionValue` is the left operand: "gt" holds when it is greater than the
  * field's value. Two texts order as texts; any other pair orders as numbers, and no number fails.
@@ -152,9 +164,9 @@ export function compare(
 ): boolean {
   switch (comparator) {
     case "eq":
-      return fieldValue === conditionValue;
+      return same(fieldValue, conditionValue);
     case "neq":
-      return fieldValue !== conditionValue;
+      return !same(fieldValue, conditionValue);
     case "gt":
     case "gte":
     case "lt":
@@ -248,7 +260,6 @@ export function isFieldValid(field: FormFieldSpec, value: unknown): string | nul
 const namePattern = /^(.*_)?name$/;
 const emailPattern = /^(.*_)?email$/;
 const phonePattern = /^(.*_)?phone$/;
-const personName = /^(?! )[A-Za-z' -]*$/;
 
 /**
  * The check chosen by the field's name, for any non-empty value: a message without the label,
@@ -260,7 +271,7 @@ export function validateUserInput(name: string, value: unknown): string | null {
   if (namePattern.test(name)) {
     if (text === null) return null;
     if ([...text].length < 2) return messages.tooShort;
-    return personName.test(text) ? null : messages.invalid;
+    return isPersonName(text) ? null : messages.invalid;
   }
   if (emailPattern.test(name)) {
     if (text === null) return null;

@@ -27,7 +27,7 @@ describe("toasts", () => {
     ["Thank you for using our service.\nYour resume will be emailed to you.", "Thank you for using our service.", "Your resume will be emailed to you."],
     ["First\r\nSecond", "First", "Second"],
     ["Profile updated successfully!", "Profile updated successfully!", undefined],
-    ["one\ntwo\nthree", "one", "two"],
+    ["one\ntwo\nthree", "one", "two\nthree"],
   ])("splits %p into its two lines", (text, text1, text2) => {
     showToast(text, bottomLong);
     expect(show).toHaveBeenCalledTimes(1);

@@ -22,7 +22,11 @@ const positions = { TOP: "top", BOTTOM: "bottom" } as const;
 const durations = { LONG: 3600, SHORT: 1800 } as const;
 
 function present(text: string, options: ToastOptions) {
-  const [text1, text2] = String(text ?? "").split(/\r?\n/);
+  // The first line is the title; all the rest, further breaks included, is the second text.
+  const whole = String(text ?? "");
+  const lineBreak = /\r?\n/.exec(whole);
+  const text1 = lineBreak ? whole.slice(0, lineBreak.index) : whole;
+  const text2 = lineBreak ? whole.slice(lineBreak.index + lineBreak[0].length) : undefined;
   const swipeable = options.hideOnPress === true;
   Toast.show({
     type: "basic",
@@ -36,7 +40,7 @@ function present(text: string, options: ToastOptions) {
   });
 }
 
-/** Shows a toast whose first two lines become its title and second line. */
+/** Shows a toast whose first line becomes its title and the rest its second text; both wrap. */
 export function showToast(text: string, options: ToastOptions) {
   const opts = options ?? { position: "bottom", duration: durations.LONG };
   const delay = typeof opts.delay === "number" ? opts.delay : 0;
@@ -72,13 +76,15 @@ function BasicToast(params: ToastConfigParams<unknown>) {
       style={{
         backgroundColor: "#000000D9",
         borderLeftWidth: 0,
-        height: 45,
+        // Grows with the text: a message is read whole, an address in it too.
+        height: "auto",
+        minHeight: 45,
         borderRadius: 25,
         width: "90%",
         maxWidth: 400,
       }}
       touchableContainerProps={presence(params.isVisible)}
-      contentContainerStyle={{ paddingHorizontal: 16 }}
+      contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8 }}
       text1Style={{
         color: "#ffffff",
         fontFamily: "Montserrat-Bold",
@@ -90,8 +96,8 @@ function BasicToast(params: ToastConfigParams<unknown>) {
         fontFamily: typography.caption.family,
         fontSize: scale(typography.caption.size),
       }}
-      text1NumberOfLines={1}
-      text2NumberOfLines={1}
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useContext, useState } from "react";
+import { useContext, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { alertDialog } from "@/components/alertDialog";
@@ -72,6 +72,8 @@ export default function E2EForm() {
   const { getAddress } = useContext(AddressContext);
   const [sent, setSent] = useState<FormSubmissionEntry[] | null>(null);
   const [sends, setSends] = useState(0);
+  // The send "ends" when the test says so; the engine then closes the page.
+  const finish = useRef<(() => void) | null>(null);
 
   const reducer: FormReducer = (state, action, initialState) => {
     switch (action.type) {
@@ -84,7 +86,7 @@ export default function E2EForm() {
         setSent(toSubmissionEntries(state));
         setSends((n) => n + 1);
         // The sending is done elsewhere; the form waits for the callback.
-        setTimeout(action.callback, 300);
+        finish.current = action.callback;
         return initialState;
       default:
         return state;
@@ -125,6 +127,9 @@ export default function E2EForm() {
       {sent ? (
         <View testID="e2e-form-result" style={{ paddingHorizontal: 16 }}>
           <Text fontSize="h6">{`Sent ${sends}`}</Text>
+          <Pressable accessibilityRole="button" testID="e2e-form-finish" onPress={() => finish.current?.()}>
+            <Text fontSize="h6">Finish sending</Text>
+          </Pressable>
           {sent.map((entry) => (
             <Text
               key={entry.field}

@@ -124,3 +124,25 @@ describe("sending", () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a form that takes files", () => {
+  const withFile = {
+    ...record,
+    form: { ...form, fields: [...form.fields, { blockType: "file", name: "passport", label: "Passport", sectionNumber: 1 }] },
+  };
+
+  it.each<[string, string, boolean]>([
+    ["signed out, asks for sign-in before anything is typed", "", true],
+    ["signed in, shows the form", "user-1", false],
+  ])("%s", async (_label, id, asks) => {
+    useUser.setState({ id, isAuthenticated: id !== "", restored: true });
+    serve({ "GET /cms/services/svc-1": { body: withFile } });
+    await open({ id: "svc-1" });
+    expect(await screen.findByText("We help you pick the right organisation.")).toBeTruthy();
+    expect(screen.queryByTestId("form-field-first_name") === null).toBe(asks);
+    if (!asks) return;
+    expect(screen.getByText("This form requires you to be logged in. Please log in to continue.")).toBeTruthy();
+    await fireEvent.press(screen.getByTestId("cms-form-log-in"));
+    expect(router.push).toHaveBeenCalledWith("/auth");
+  });
+});

@@ -15,6 +15,7 @@ import { imageRegistry } from "@/constants/images";
 import { supportEmail } from "@/constants/settings";
 import { paramText } from "@/features/auth/nextScreen";
 import { cmsFormFEForm, formSectionLabels } from "@/features/forms/cmsFormFEForm";
+import { needsFiles, serviceFormTexts } from "@/features/forms/serviceForm";
 import { createSendEnv, logFailure, texts } from "@/features/forms/submit";
 import { useWhileShown } from "@/features/forms/useWhileShown";
 import { getService } from "@/lib/api/cms";
@@ -48,6 +49,8 @@ export function CMSFormPage() {
   const firstName = useUser((user) => user.firstName);
   const lastName = useUser((user) => user.lastName);
   const email = useUser((user) => user.email);
+  const userId = useUser((user) => user.id);
+  const restored = useUser((user) => user.restored);
 
   const [fetched, setFetched] = useState<{ key: string; content: PageContent } | null>(null);
   const [headerHeight, setHeaderHeight] = useState(HEADER_MAX);
@@ -139,7 +142,28 @@ export function CMSFormPage() {
           {content.description}
         </Text>
       ) : null}
-      {form ? (
+      {form && needsFiles(form) && !userId ? (
+        // Files go up only for a signed-in user: ask before anything is typed, not at the send.
+        <View testID="cms-form-sign-in" style={{ flex: 1, padding: scale(18), alignItems: "center", gap: scale(12) }}>
+          {restored ? (
+            <>
+              <Text fontSize="body" style={{ textAlign: "center" }}>
+                {serviceFormTexts.signInFirst}
+              </Text>
+              <Pressable
+                testID="cms-form-log-in"
+                accessibilityRole="button"
+                onPress={() => router.push("/auth")}
+                style={{ paddingVertical: scale(10), paddingHorizontal: scale(24), borderRadius: 8, backgroundColor: palette.septenary }}
+              >
+                <Text fontSize="h6" style={{ color: colors.white }}>
+                  Log In
+                </Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+      ) : form ? (
         <View style={{ flex: 1 }}>
           <Form
             key={form.id}

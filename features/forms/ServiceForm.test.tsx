@@ -12,7 +12,7 @@ jest.mock("expo-router", () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: () => mockParams,
 }));
-const { router } = jest.requireMock("expo-router") as { router: Record<"push" | "back", jest.Mock> };
+const { router } = jest.requireMock("expo-router") as { router: Record<"push" | "back" | "replace" | "canGoBack", jest.Mock> };
 
 const GI = "General Immigration";
 const text = (name: string, label: string, required = false) => ({ blockType: "text", name, id: name, label, required, sectionNumber: 1, sectionLabel: "About you" });
@@ -51,6 +51,7 @@ async function chooseType(title: string, { opened = false } = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  router.canGoBack.mockReturnValue(true);
   MMKVStorage.clear();
   useUser.setState({ ...initialState, firstTimeUser: false, firstName: "Ann", lastName: "Lee", email: "ann@example.org" });
   serve();
@@ -119,6 +120,16 @@ describe("the views of /form", () => {
     expect(screen.queryByTestId("form-submit") !== null).toBe(expected.editable);
     await fireEvent.changeText(field("employer"), "Changed");
     expect(MMKVStorage.get("f-work") !== undefined).toBe(expected.editable);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["all of whose values were sent empty", { first_name: null, employer: null }],
+    ["whose name was sent empty", { first_name: null, employer: "Maple Co" }],
+  ])("a sent application %s opens read-only, its empty name not the user's", async (_label, sent) => {
+    await open({ openWithParticularForm: "Work Visa", initialFields: JSON.stringify(sent), initialReferenceId: "r1", isDraft: "false" });
+    await screen.findByTestId("service-form-open");
+    expect(screen.queryByTestId("form-submit")).toBeNull();
+    expect(field("first_name").props.value).toBe("");
   });
 
   it.each<[string, Record<string, string>]>([
@@ -213,7 +224,11 @@ describe("sending", () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it("refuses a second follow-up of one reference number before sending anything", async () => {
+  it.each([
+    ["opened from the tab", true],
+    ["loaded directly, with nothing behind it", false],
+  ])("refuses a second follow-up of one reference number before sending anything, %s", async (_label, history) => {
+    router.canGoBack.mockReturnValue(history);
     const app = (service: string) => ({ service, name: "", date: "", referenceId: "r1", initialFields: { a: 1 } });
     useUser.setState({ applications: [app(GI), app("Study Visa")] });
     await open({ openWithParticularForm: "Work Visa", initialFields: "{}", isDraft: "true", initialReferenceId: "r1" });
@@ -224,6 +239,8 @@ describe("sending", () => {
     expect(net.to("POST", "/cms/form-submissions")).toHaveLength(0);
     expect(useUser.getState().applications).toHaveLength(2);
     expect(MMKVStorage.get("f-work")).toBeDefined();
-    expect(router.back).toHaveBeenCalledTimes(1);
+    // The modal closes either way.
+    expect(router.back).toHaveBeenCalledTimes(history ? 1 : 0);
+    expect(router.replace).toHaveBeenCalledTimes(history ? 0 : 1);
   });
 });

@@ -20,7 +20,7 @@ describe("starting values from a route", () => {
     ["a list", '["a"]', {}],
     ["a JSON text that is not an object", '"a"', {}],
     ["nothing", "", {}],
-    ["null, nested objects and lists dropped", '{"a":null,"b":{"c":1},"d":[1],"e":"ok"}', { e: "ok" }],
+    ["nested objects and lists dropped, null kept", '{"a":null,"b":{"c":1},"d":[1],"e":"ok"}', { a: null, e: "ok" }],
     ["a file of the app kept", JSON.stringify({ doc: live }), { doc: live }],
     ["a device file dropped", JSON.stringify({ doc: { name: "x", type: "", uri: "file:///data/secret.db" } }), {}],
     ["a file without an address dropped", JSON.stringify({ doc: { name: "x", type: "", uri: "" } }), {}],

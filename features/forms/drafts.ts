@@ -96,7 +96,7 @@ export function removeDraft(formId: string, deps: DraftDeps = defaultDraftDeps):
 
 /**
  * The starting values a route hands over: a JSON object (as text, or already an object) of
- * texts, numbers, booleans and picked files. A file counts only when it lies in the app's own
+ * texts, numbers, booleans, nulls and picked files. A file counts only when it lies in the app's own
  * storage, so that a crafted link cannot have a device file uploaded; for an editable draft it must
  * also still be readable, else the field starts empty and asks for it again. Anything else,
  * malformed text included, gives no values.
@@ -118,7 +118,8 @@ export function routeValues(
   const values: Record<string, FormValue> = {};
   for (const [name, value] of Object.entries(parsed)) {
     if (name === "__proto__") continue;
-    if (typeof value === "string" || typeof value === "boolean") values[name] = value;
+    // A field sent empty stays empty (null), so it is not filled from the user's record again.
+    if (value === null || typeof value === "string" || typeof value === "boolean") values[name] = value;
     else if (typeof value === "number" && Number.isFinite(value)) values[name] = value;
     else if (isFile(value) && files.isAppFile(value.uri)) {
       if (readableFiles && !files.isReadable(value)) continue;

@@ -118,7 +118,8 @@ describe("links and layout", () => {
     ["nothing yet", [0, 0, 0], { start: "card", submitted: "empty", drafts: false }],
     ["drafts only", [2, 2, 0], { start: "none", submitted: "hidden", drafts: true }],
     ["applications only", [0, 0, 1], { start: "row", submitted: "list", drafts: false }],
-    ["both, the only draft hidden", [1, 0, 1], { start: "none", submitted: "list", drafts: false }],
+    ["both, the only draft hidden: a new application can start", [1, 0, 1], { start: "row", submitted: "list", drafts: false }],
+    ["both, one of two drafts shown", [2, 1, 1], { start: "none", submitted: "list", drafts: true }],
   ])("%s", (_label, [drafts, shown, apps], expected) => {
     expect(tabLayout(drafts, shown, apps)).toEqual(expected);
   });

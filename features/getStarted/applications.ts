@@ -140,7 +140,8 @@ export type TabLayout = {
 
 /** Which blocks the tab shows for its numbers of drafts, shown drafts and applications. */
 export function tabLayout(draftCount: number, shownDrafts: number, appCount: number): TabLayout {
-  const start = draftCount > 0 ? "none" : appCount > 0 ? "row" : "card";
+  // A hidden draft (its reference already sent) is no draft to the user: the tab still offers a start.
+  const start = shownDrafts > 0 ? "none" : appCount > 0 ? "row" : "card";
   const submitted = draftCount > 0 && appCount === 0 ? "hidden" : appCount === 0 ? "empty" : "list";
   return { start, submitted, drafts: shownDrafts > 0 };
 }

@@ -1,13 +1,12 @@
 import * as SplashScreen from "expo-splash-screen";
 import * as StoreReview from "expo-store-review";
 import * as Updates from "expo-updates";
-import { Linking } from "react-native";
 
 import { alertDialog } from "@/components/alertDialog";
 import { cmsNewsQuery, cmsPhasesQuery, cmsServicesQuery, cmsSocialsQuery, statsQuery } from "@/constants/keys";
-import { appStoreUrl, projectId, version } from "@/constants/settings";
+import { projectId } from "@/constants/settings";
 import { getNews, getPhases, getServices, getSocials } from "@/lib/api/cms";
-import { getLatestAppVersion, getStats } from "@/lib/api/stats";
+import { getStats } from "@/lib/api/stats";
 import { registerForPushNotifications } from "@/lib/api/user";
 import { logQuery } from "@/lib/log";
 import { registerForPushNotificationsAsync } from "@/lib/push";
@@ -16,7 +15,10 @@ import { MMKVStorage } from "@/lib/storage/MMKVStorage";
 import { useUser } from "@/lib/stores/useUser";
 
 import { loadPhaseSeed } from "./loadPhaseSeed";
-import { isNewerVersion } from "./version";
+import { restoreUserOnce } from "./restore";
+import { checkAppVersion } from "./versionCheck";
+
+export { checkAppVersion };
 
 const START_COUNT_KEY = "numTimesOpenedAppss";
 
@@ -35,23 +37,6 @@ export async function onFetchUpdateAsync(): Promise<void> {
     ]);
   } catch {
     // No update this time.
-  }
-}
-
-export async function checkAppVersion(): Promise<void> {
-  try {
-    const latest = await getLatestAppVersion();
-    if (!isNewerVersion(latest, version)) return;
-    alertDialog.alert(
-      "App Update Release",
-      "A new version of the app is released on the App Store. We strongly recommend users to update to the latest version.",
-      [
-        { text: "Ok", onPress: () => void Linking.openURL(appStoreUrl).catch(() => {}) },
-        { text: "Later", style: "cancel" },
-      ],
-    );
-  } catch {
-    // No answer or a wrong one: no alert.
   }
 }
 
@@ -109,7 +94,7 @@ export async function prepare(router: StartRouter): Promise<void> {
   ]);
 
   try {
-    await useUser.getState().onMount();
+    await restoreUserOnce();
   } finally {
     markRestored();
   }

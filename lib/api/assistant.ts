@@ -1,5 +1,3 @@
-import * as z from "zod/mini";
-
 import {
   aiChat,
   fillForm,
@@ -9,53 +7,12 @@ import {
   type UserCredentials,
 } from "@/lib/api/user";
 
+import { parseAiChatReply, type AiChatReply, type ChatFormId } from "./records/assistant";
+
 // The assistant's answers, read into typed records before any screen sees them.
 
-export type ChatFormId = string | number;
-
-/** One form the assistant offers to fill. */
-export type ChatFormOffer = { id: ChatFormId; name: string };
-
-/** One question of a form: the text shown, and the form field its answer fills. */
-export type ChatFormQuestion = { ariaLabel: string; dataId: string };
-
-export type AiChatReply =
-  | { mode: "chat"; message: string }
-  | { mode: "form-filling"; forms: { docs: ChatFormOffer[] } }
-  | { mode: "form-filling"; questions: ChatFormQuestion[] };
-
-const formId = z.union([z.string().check(z.minLength(1)), z.number()]);
-const offer = z.object({ id: formId, name: z.string() });
-const question = z.object({ ariaLabel: z.string(), dataId: z.string().check(z.minLength(1)) });
-
-const chatReply = z.object({ mode: z.literal("chat"), message: z.string() });
-const formList = z.object({ mode: z.literal("form-filling"), forms: z.object({ docs: z.array(z.unknown()) }) });
-const questionList = z.object({
-  mode: z.literal("form-filling"),
-  questions: z.array(question).check(z.minLength(1)),
-});
-
-/**
- * The reply in one of its three shapes, or null. Offers without an id or a name are left out, since
- * nobody could choose them; a question list with one bad question is refused whole, since skipping
- * it would put the next answers into the wrong fields.
- */
-export function parseAiChatReply(value: unknown): AiChatReply | null {
-  const chat = chatReply.safeParse(value);
-  if (chat.success) return chat.data;
-  const list = formList.safeParse(value);
-  if (list.success) {
-    const docs: ChatFormOffer[] = [];
-    for (const item of list.data.forms.docs) {
-      const parsed = offer.safeParse(item);
-      if (parsed.success) docs.push(parsed.data);
-    }
-    return { mode: "form-filling", forms: { docs } };
-  }
-  const questions = questionList.safeParse(value);
-  if (questions.success) return questions.data;
-  return null;
-}
+export { parseAiChatReply };
+export type { AiChatReply, ChatFormId, ChatFormOffer, ChatFormQuestion } from "./records/assistant";
 
 export class InvalidAnswerError extends Error {
   constructor() {

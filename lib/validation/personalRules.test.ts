@@ -4,6 +4,7 @@ import {
   dateChecks,
   dobErrors,
   formatDate,
+  isPersonName,
   personalErrors,
   validateDate,
   validateYearDifferenceFromToday,
@@ -19,7 +20,6 @@ describe("personal rules", () => {
     ["", "firstName", ["First Name must be at least 2 characters", "Invalid First Name."]],
     ["J1", "firstName", ["Invalid First Name."]],
     [" Jo", "firstName", ["Invalid First Name."]],
-    ["José", "firstName", ["Invalid First Name."]],
     ["L", "lastName", ["Last Name must be at least 2 characters"]],
     ["Lee3", "lastName", ["Invalid Last Name."]],
     ["ada@example", "email", ["Please enter a valid email."]],
@@ -29,6 +29,29 @@ describe("personal rules", () => {
   ])("%p as %s gives %p", (text, field, messages) => {
     const errors = personalErrors({ ...person, [field]: text });
     expect(errors?.[field as keyof typeof person]).toEqual(messages);
+  });
+
+  it.each([
+    "José", "Núñez", "O'Brien", "O\u2019Brien", "Nguyễn", "Nguye\u0302\u0303n", "Zoë", "Łukasz", "李", "Ана",
+    "Jean-François", "Mary Ann", "Zoë ",
+  ])("takes %p for a name", (name) => {
+    expect(isPersonName(name)).toBe(true);
+    // The two-character minimum stays: a one-character name is refused for its length only.
+    const errors = personalErrors({ ...person, firstName: name, lastName: `${name}${name}` });
+    expect(errors?.lastName).toBeUndefined();
+    expect(errors?.firstName ?? []).not.toContain("Invalid First Name.");
+  });
+
+  it.each([
+    ["a digit", "Ana2"],
+    ["a leading blank", " José"],
+    ["a symbol", "Ana!"],
+    ["an at sign", "ana@home"],
+    ["an emoji", "Ana😀"],
+    ["a lone combining mark first", "\u0301Ana"],
+    ["a dot", "J.R."],
+  ])("refuses a name with %s", (_label, name) => {
+    expect(personalErrors({ ...person, lastName: name })?.lastName).toEqual(["Invalid Last Name."]);
   });
 
   it("passes a whole valid person and lists every failing field at once", () => {

@@ -14,8 +14,16 @@ export const PERSONAL_FIELDS: readonly (keyof PersonalFields)[] = [
   "email",
 ];
 
-/** ASCII letters, apostrophe, blank and hyphen, not starting with a blank. */
-const NAME_PATTERN = /^(?! )[a-zA-Z' -]+$/;
+/**
+ * Letters of any script with their combining marks (José, Nguyễn typed either way, 李, Ана),
+ * straight and typographic apostrophes, blanks and hyphens; not starting with a blank or a lone mark.
+ */
+const NAME_PATTERN = /^(?! )(?!\p{M})[\p{L}\p{M}'\u2019 -]+$/u;
+
+/** Whether a text is a person's name as typed (see the pattern); the empty text is none. */
+export function isPersonName(text: unknown): boolean {
+  return typeof text === "string" && NAME_PATTERN.test(text);
+}
 
 /** The schema library's e-mail rule, on the text as typed: a blank around the address fails it. */
 export function isValidEmail(text: unknown): boolean {
@@ -26,7 +34,7 @@ export function nameErrors(text: unknown, label: string, invalid: string): strin
   const value = typeof text === "string" ? text : "";
   const errors: string[] = [];
   if (value.length < 2) errors.push(`${label} must be at least 2 characters`);
-  if (!NAME_PATTERN.test(value)) errors.push(invalid);
+  if (!isPersonName(value)) errors.push(invalid);
   return errors;
 }
 
