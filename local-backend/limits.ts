@@ -6,6 +6,8 @@ const MiB = 1024 * KiB;
 export const LIMITS = {
   /** A JSON body: the largest form the app sends is a few kilobytes. */
   jsonBodyBytes: 1 * MiB,
+  /** What is read and dropped of a refused body, so that the connection stays usable; past it, it closes. */
+  discardBodyBytes: 64 * MiB,
   /** Nesting of a JSON body; the app's deepest (user metadata) is under 10. */
   jsonDepth: 32,
 
@@ -16,8 +18,17 @@ export const LIMITS = {
   uploadFiles: 10,
   uploadFields: 20,
   uploadFieldBytes: 64 * KiB,
-  /** Kept uploads on disk; the oldest go first. */
+  /** A file name as sent, in characters (what file systems allow). */
+  uploadNameChars: 255,
+  /** Kept uploads on disk, of every user, counting those being received; past it uploads get 413. */
   uploadDiskBytes: 512 * MiB,
+  /** Files and bytes one user may keep (a file sent again under its name replaces it); then 413. */
+  uploadFilesPerUser: 50,
+  uploadUserBytes: 100 * MiB,
+
+  /** Upcoming mentor sessions of one user (then 429), and how far ahead one can be booked. */
+  bookingsPerUser: 50,
+  bookingHorizonDays: 365,
 
   /** Items of any in-memory list or map (submissions, events, users, sessions, …). */
   storeItems: 1000,

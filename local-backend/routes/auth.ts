@@ -366,11 +366,14 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext) {
     return found.user;
   });
 
-  app.post<{ Querystring: { scope?: string } }>("/auth/v1/logout", async (request, reply) => {
+  app.post<{ Querystring: { scope?: unknown } }>("/auth/v1/logout", async (request, reply) => {
     const state = authState(ctx);
+    const scope = request.query.scope ?? "global";
+    // An unknown scope would end nothing while answering as if it had.
+    if (scope !== "global" && scope !== "local" && scope !== "others")
+      return authError(reply, 400, "validation_failed", 'The scope must be "global", "local" or "others"');
     const found = sessionOfAccessToken(state, bearerOf(request));
     if (!found) return authError(reply, 401, "bad_jwt", "Invalid or expired access token");
-    const scope = request.query.scope ?? "global";
     for (const session of state.sessions.values()) {
       if (session.userId !== found.user.id) continue;
       const current = session.id === found.session.id;
