@@ -34,8 +34,14 @@ export const LIMITS = {
   storeItems: 1000,
   /** Bytes of a list that holds bodies as sent (submissions, events, logs). */
   storeBytes: 32 * MiB,
-  /** Every refresh token handed out, kept to notice the reuse of a rotated one. */
-  refreshTokens: 10_000,
+  /** Job applications of one user; then 429. */
+  applicationsPerUser: 500,
+  /** Accounts of the sign-in stand-in; past it new sign-ups get 429, no account is dropped. */
+  accounts: 1000,
+  /** Sessions of one user: a new one past it ends that user's oldest. */
+  sessionsPerUser: 20,
+  /** Rotated refresh tokens a session keeps, to notice one used again. */
+  rotatedTokensPerSession: 20,
 
   /** The received-request log of test mode. */
   requestLogItems: 2000,
@@ -54,6 +60,8 @@ export const LIMITS = {
 
   /** A push token as the platforms issue them is well under this. */
   pushTokenChars: 512,
+  /** Devices bound to one user at once (then 429); tokens bound to nobody are kept up to `storeItems`. */
+  pushTokensPerUser: 20,
 } as const;
 
 export type Bound = { items: number; bytes?: number };

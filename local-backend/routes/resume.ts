@@ -45,7 +45,7 @@ export function resumeRoutes(app: FastifyInstance, ctx: BackendContext) {
         .header("retry-after", String(Math.ceil(waitMs / 1000)))
         .send({ message: "Too many resumes in a short time; please try again later" });
     }
-    setBounded(made(), userId, [...recent, now]);
+    setBounded(made(), userId, [...recent, now], LIMITS.accounts);
 
     const resume = parsed.data;
     const pdf = await composeResumePdf(resume);
