@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
+import { z } from "zod";
+
 import type { BackendContext } from "../context";
 import { LIMITS, setBounded } from "../limits";
 import { calculateTax, readTaxInput } from "../taxCalculator";
@@ -60,6 +62,8 @@ function updateFields(body: Body): Record<string, unknown> | string {
     if (typeof body[key] !== "string") return `${key} must be text`;
     fields[key] = body[key];
   }
+  if (typeof fields.email === "string" && fields.email !== "" && !isEmailAddress(fields.email.trim()))
+    return "email must be an e-mail address";
   if (body.score !== undefined) {
     if (typeof body.score !== "number" || !Number.isFinite(body.score))
       return "score must be a number";
@@ -71,6 +75,9 @@ function updateFields(body: Body): Record<string, unknown> | string {
   }
   return fields;
 }
+
+/** One plain address: no list, no display name, no line break. */
+export const isEmailAddress = (text: string) => z.email().max(254).safeParse(text).success;
 
 const userRecords = (ctx: BackendContext) =>
   ctx.stateOf("user-records", () => new Map<string, Record<string, unknown>>());
