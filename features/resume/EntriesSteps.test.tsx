@@ -295,4 +295,20 @@ describe("the Experience step and Finish", () => {
     expect(draft()).toEqual(before);
     net.restore();
   });
+
+  it("shows the backend's reason when it refuses the resume, and keeps the draft", async () => {
+    const reason =
+      "The resume PDF cannot show these characters: 李 雷. Please write them in Latin letters.";
+    const net = installFakeFetch({
+      "POST /user/generate-resume": { status: 400, body: { message: reason } },
+    });
+    setResume({ experience: { 0: { ...initialState.experience[0]!, position: "李雷" } } });
+    const before = draft();
+    await renderWithProviders(<ExperienceStep />);
+    await press("resume-finish");
+    await waitFor(() => expect(screen.getByText(reason)).toBeTruthy());
+    expect(screen.queryByText("Thank you for using our service.")).toBeNull();
+    expect(draft()).toEqual(before);
+    net.restore();
+  });
 });
