@@ -1,7 +1,8 @@
 // Text a PDF is to show must be in its typeface: a character without a glyph prints as a blank
 // or a "?", so it is refused before anything is said to be sent.
 
-const SHOWN = 10;
+// Few enough that the sentence fits a line of the app's toast.
+const SHOWN = 6;
 
 /** The distinct characters of the texts, other than white space, for which `has` is false. */
 export function charactersMissing(texts: string[], has: (codePoint: number) => boolean): string[] {
@@ -16,10 +17,10 @@ export function charactersMissing(texts: string[], has: (codePoint: number) => b
 }
 
 /** The message naming the characters (the first few) that the PDF cannot show. */
-export function cannotShow(what: string, missing: string[]): string {
+export function cannotShow(missing: string[]): string {
   const shown = missing.slice(0, SHOWN).join(" ");
-  const more = missing.length > SHOWN ? ` and ${missing.length - SHOWN} more` : "";
-  return `The ${what} PDF cannot show these characters: ${shown}${more}. Please write them in Latin letters.`;
+  const more = missing.length > SHOWN ? " …" : "";
+  return `The PDF cannot show ${shown}${more}. Please write them in Latin letters.`;
 }
 
 /** Every text inside a parsed JSON value. */

@@ -119,7 +119,7 @@ export async function fillPdfForm(template: Uint8Array, entries: { field: string
     entries.map((e) => e.value),
     (codePoint) => covered.has(codePoint),
   );
-  if (missing.length > 0) throw new FillError(cannotShow("form's", missing), 400);
+  if (missing.length > 0) throw new FillError(cannotShow(missing), 400);
   for (const { field, value } of entries) {
     try {
       form.getTextField(field).setText(value);

@@ -59,7 +59,7 @@ function fakes({ answer, email = "", fill, update }: { answer?: Answer; email?: 
 
 /** A rejection as the request wrapper gives it: the answer itself. */
 const answered = (status: number, body: unknown) => ({ status, json: async () => body });
-const CANNOT_SHOW = "The form's PDF cannot show these characters: 李 雷. Please write them in Latin letters.";
+const CANNOT_SHOW = "The PDF cannot show 李 雷. Please write them in Latin letters.";
 
 const greeting = greetingMessage("Ada", new Date(0));
 

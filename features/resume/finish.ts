@@ -33,7 +33,7 @@ export async function finishResume(leave: () => void = leaveWizard): Promise<boo
     await generateResume(useUser.getState(), request);
   } catch (error) {
     // A refusal says what to change (characters the PDF cannot show, say).
-    const refusal = await refusalMessage(error);
+    const refusal = (await refusalMessage(error))?.replace(/\.\s+/, ".\n");
     showToast(refusal ?? FAILED_TEXT, { position: "bottom", duration: LONG, hideOnPress: true, delay: 0 });
     return false;
   }

@@ -134,7 +134,7 @@ describe("filling a PDF form", () => {
     const data = answers.map((a) => (a.field === "fullName" ? { ...a, value: name } : a));
     const answer = await fill(creds, { fileId: visitor.id, submissionData: data });
     expect(answer.statusCode).toBe(400);
-    expect(answer.json().message).toContain("cannot show these characters");
+    expect(answer.json().message).toContain("The PDF cannot show");
     for (const character of named) expect(answer.json().message).toContain(character);
     expect((await app.inject({ method: "GET", url: "/__test/outbox" })).json()).toEqual([]);
   });

@@ -198,7 +198,7 @@ describe("the resume generator", () => {
     const creds = await signIn();
     const answer = await generate(creds, make(resume));
     expect(answer.statusCode).toBe(400);
-    expect(answer.json().message).toContain("resume PDF cannot show these characters");
+    expect(answer.json().message).toContain("The PDF cannot show");
     for (const character of named) expect(answer.json().message).toContain(character);
     expect(await outbox()).toEqual([]);
   });

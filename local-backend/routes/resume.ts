@@ -38,7 +38,7 @@ export function resumeRoutes(app: FastifyInstance, ctx: BackendContext) {
     }
 
     const notShown = charactersNotShown(parsed.data);
-    if (notShown.length > 0) return reply.code(400).send({ message: cannotShow("resume", notShown) });
+    if (notShown.length > 0) return reply.code(400).send({ message: cannotShow(notShown) });
 
     const now = Date.now();
     const recent = (made().get(userId) ?? []).filter((at) => now - at < LIMITS.resumeWindowMs);
