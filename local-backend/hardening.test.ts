@@ -250,7 +250,8 @@ describe("hostile bodies are refused and the server keeps serving", () => {
 
   it("keeps the files of an upload within the limits, and a reset removes them", async () => {
     const session = await phoneSession();
-    const body = multipart([...file(2 * MiB, "resume"), ...file(1000, "cover")]);
+    const [cover, coverField] = file(1000, "cover");
+    const body = multipart([...file(2 * MiB, "resume"), { ...cover!, filename: "cover.pdf" }, coverField!]);
     const answer = await main.app.inject({
       method: "POST",
       url: "/user/upload",
@@ -260,11 +261,30 @@ describe("hostile bodies are refused and the server keeps serving", () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual([
       { field: "resume", value: `${session.user.id}/cv.pdf` },
-      { field: "cover", value: `${session.user.id}/cv.pdf` },
+      { field: "cover", value: `${session.user.id}/cover.pdf` },
     ]);
     expect(storedFiles(main.ctx)).toHaveLength(2);
     main.ctx.reset();
     expect(storedFiles(main.ctx)).toEqual([]);
+  });
+
+  it("keeps only the later of two files of one name, the one its location leads to", async () => {
+    const session = await phoneSession();
+    const later = Buffer.from("%PDF-later");
+    const body = multipart([...file(1000, "resume"), { ...file(1)[0]!, data: later }, file(1)[1]!]);
+    const answer = await main.app.inject({
+      method: "POST",
+      url: "/user/upload",
+      headers: { ...creds(session), ...body.headers },
+      payload: body.payload,
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(storedFiles(main.ctx)).toHaveLength(1);
+    const back = await main.app.inject({
+      url: `/user/upload/${session.user.id}/cv.pdf`,
+      headers: creds(session),
+    });
+    expect(back.rawPayload.equals(later)).toBe(true);
   });
 
   it("an upload aborted halfway leaves no file", async () => {

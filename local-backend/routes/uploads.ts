@@ -216,7 +216,11 @@ export async function uploadRoutes(app: FastifyInstance, ctx: BackendContext) {
       });
     }
     // A file no name leads to any more is gone for good: its bytes and its record go too.
-    const superseded = [...liveFiles(locations().get(id))].filter((old) => !live.has(old));
+    const superseded = [
+      ...[...liveFiles(locations().get(id))].filter((old) => !live.has(old)),
+      // Two files of one name in one upload: only the later one is kept.
+      ...files.map((f) => f.kept).filter((kept) => !live.has(kept)),
+    ];
     locations().set(id, mine);
     for (const old of superseded) usage().bytes -= old.bytes;
     const livePaths = new Set([...live].map((f) => f.path));
