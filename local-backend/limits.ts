@@ -30,7 +30,7 @@ export const LIMITS = {
   bookingsPerUser: 50,
   bookingHorizonDays: 365,
 
-  /** Items of any in-memory list or map (submissions, events, users, sessions, …). */
+  /** Items of an in-memory list or map that holds nobody's own data (submissions, events, logs, …). */
   storeItems: 1000,
   /** Bytes of a list that holds bodies as sent (submissions, events, logs). */
   storeBytes: 32 * MiB,
