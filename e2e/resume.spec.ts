@@ -165,6 +165,28 @@ test.describe("resume builder", () => {
     expect(errors).toEqual([]);
   });
 
+  test("text the PDF cannot show is refused with the reason, not thanked for", async ({
+    page,
+    backend,
+    readStorage,
+  }) => {
+    await openWizard(page);
+    await byId(page, "resume-firstName").fill("Ada");
+    await byId(page, "resume-lastName").fill("Lee");
+    await byId(page, "resume-email").fill("ada@example.ca");
+    await byId(page, "resume-next").click();
+    await byId(page, "resume-next").click();
+    await byId(page, "experience-0-position").fill("数据分析");
+    await byId(page, "resume-finish").click();
+    await expect(page.getByText("The PDF cannot show 数 据 分 析.")).toBeVisible();
+    await expect(page.getByText("Thank you for using our service.")).toHaveCount(0);
+    const mailed = await page.request.get(`${backend.url}/__test/outbox`);
+    expect(await mailed.json()).toEqual([]);
+    expect(await readStorage(page, "resume")).toMatchObject({
+      experience: { 0: { position: "数据分析" } },
+    });
+  });
+
   test("a failed Finish keeps the draft: after a reload it is all there and goes again", async ({
     page,
     backend,

@@ -10,7 +10,7 @@ import type { FastifyInstance } from "fastify";
 import type { BackendContext } from "./context";
 import { LIMITS } from "./limits";
 import { maskCredential } from "./requestLog";
-import { ID_TOKEN_KEY, TEST_CODE, TEST_PHONE, signIdToken } from "./routes/auth";
+import { ID_TOKEN_KEY, TEST_CODE, TEST_PHONE, authState, signIdToken } from "./routes/auth";
 import { buildServer, corsOriginsFrom } from "./server";
 
 const KEY = { apikey: "anon" };
@@ -79,6 +79,18 @@ const storedFiles = (ctx: BackendContext) =>
     fs.statSync(path.join(ctx.uploadDir, name)).isFile(),
   );
 
+/** What the upload stores and the request log hold, in characters. */
+function uploadStoreChars(ctx: BackendContext): number {
+  const locations = ctx.state.get("upload-locations") as Map<string, Map<string, unknown>> | undefined;
+  let chars = JSON.stringify(ctx.state.get("user-uploads") ?? []).length;
+  chars += JSON.stringify(ctx.requests).length;
+  for (const [user, files] of locations ?? []) {
+    chars += user.length;
+    for (const [name, kept] of files) chars += name.length + JSON.stringify(kept).length;
+  }
+  return chars;
+}
+
 const BOUNDARY = "----local-backend-test";
 type Part = { name: string; filename?: string; data: Buffer | string };
 function multipart(parts: Part[]) {
@@ -128,6 +140,7 @@ describe("hostile bodies are refused and the server keeps serving", () => {
     ["a 5,000-deep JSON body", 400, () => deep(5000), 0],
     ["a body nested one level too deep", 400, () => deep(LIMITS.jsonDepth), 0],
     ["an empty JSON body where one is needed", 400, () => "", 1],
+    ["a form given as a list", 400, () => JSON.stringify({ form: ["f"], submissionData: [] }), 1],
   ])("%s gets %i", async (_label, status, payload, recorded) => {
     const answer = await main.app.inject({
       method: "POST",
@@ -177,6 +190,31 @@ describe("hostile bodies are refused and the server keeps serving", () => {
       400,
       () => [file(1000)[0]!, file(1000)[0]!, file(1000)[1]!],
     ],
+    [
+      "a file whose name is 79,000 characters long",
+      400,
+      () => [{ ...file(1)[0]!, filename: `${"n".repeat(79_000)}.pdf` }, file(1)[1]!],
+    ],
+    [
+      "a file whose name is one character too long",
+      400,
+      () => [{ ...file(1)[0]!, filename: "n".repeat(LIMITS.uploadNameChars + 1) }, file(1)[1]!],
+    ],
+    [
+      "a file whose name holds a control character",
+      400,
+      () => [{ ...file(1)[0]!, filename: "cv\u0007.pdf" }, file(1)[1]!],
+    ],
+    [
+      "a file under a field other than files",
+      400,
+      () => [{ ...file(1)[0]!, name: "other" }, ...file(1)],
+    ],
+    [
+      "a field 1 KiB over the field limit",
+      413,
+      () => [...file(10), { name: "note", data: "x".repeat(LIMITS.uploadFieldBytes + 1024) }],
+    ],
   ] as const)("an upload of %s gets %i and keeps no file", async (_label, status, parts) => {
     const session = await phoneSession();
     const body = multipart([...parts()]);
@@ -187,13 +225,33 @@ describe("hostile bodies are refused and the server keeps serving", () => {
       payload: body.payload,
     });
     expect(answer.statusCode).toBe(status);
+    expect(typeof answer.json().message).toBe("string");
     expect(storedFiles(main.ctx)).toEqual([]);
     expect((await main.app.inject({ url: "/scores" })).statusCode).toBe(200);
   });
 
+  it("takes a file name of the longest length, in any script", async () => {
+    const session = await phoneSession();
+    const name = `${"é".repeat(LIMITS.uploadNameChars - 8)}简历.pdf`.slice(0, LIMITS.uploadNameChars);
+    const body = multipart([{ ...file(10)[0]!, filename: name }, file(10)[1]!]);
+    const answer = await main.app.inject({
+      method: "POST",
+      url: "/user/upload",
+      headers: { ...creds(session), ...body.headers },
+      payload: body.payload,
+    });
+    expect(answer.statusCode).toBe(200);
+    const back = await main.app.inject({
+      url: `/user/upload/${session.user.id}/${encodeURIComponent(name)}`,
+      headers: creds(session),
+    });
+    expect(back.statusCode).toBe(200);
+  });
+
   it("keeps the files of an upload within the limits, and a reset removes them", async () => {
     const session = await phoneSession();
-    const body = multipart([...file(2 * MiB, "resume"), ...file(1000, "cover")]);
+    const [cover, coverField] = file(1000, "cover");
+    const body = multipart([...file(2 * MiB, "resume"), { ...cover!, filename: "cover.pdf" }, coverField!]);
     const answer = await main.app.inject({
       method: "POST",
       url: "/user/upload",
@@ -203,11 +261,30 @@ describe("hostile bodies are refused and the server keeps serving", () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual([
       { field: "resume", value: `${session.user.id}/cv.pdf` },
-      { field: "cover", value: `${session.user.id}/cv.pdf` },
+      { field: "cover", value: `${session.user.id}/cover.pdf` },
     ]);
     expect(storedFiles(main.ctx)).toHaveLength(2);
     main.ctx.reset();
     expect(storedFiles(main.ctx)).toEqual([]);
+  });
+
+  it("keeps only the later of two files of one name, the one its location leads to", async () => {
+    const session = await phoneSession();
+    const later = Buffer.from("%PDF-later");
+    const body = multipart([...file(1000, "resume"), { ...file(1)[0]!, data: later }, file(1)[1]!]);
+    const answer = await main.app.inject({
+      method: "POST",
+      url: "/user/upload",
+      headers: { ...creds(session), ...body.headers },
+      payload: body.payload,
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(storedFiles(main.ctx)).toHaveLength(1);
+    const back = await main.app.inject({
+      url: `/user/upload/${session.user.id}/cv.pdf`,
+      headers: creds(session),
+    });
+    expect(back.rawPayload.equals(later)).toBe(true);
   });
 
   it("an upload aborted halfway leaves no file", async () => {
@@ -242,6 +319,85 @@ describe("hostile bodies are refused and the server keeps serving", () => {
         .on("error", reject),
     );
     expect(status).toBe(200);
+  });
+});
+
+describe("a refused body is read to its end", () => {
+  let port: number;
+  let session: Session;
+  beforeAll(async () => {
+    const { app } = await server();
+    session = await phoneSession(app);
+    await app.listen({ host: "127.0.0.1", port: 0 });
+    port = (app.server.address() as net.AddressInfo).port;
+  });
+
+  type Sent = { status: number; socket: net.Socket; connection: string | undefined };
+  /** One request on the agent; rejects when the socket fails, as a client sending would see it. */
+  const send = (agent: http.Agent, method: string, url: string, headers: http.OutgoingHttpHeaders, body?: Buffer) =>
+    new Promise<Sent>((resolve, reject) => {
+      const request = http.request({ host: "127.0.0.1", port, method, path: url, headers, agent }, (res) => {
+        res.resume();
+        res.on("end", () =>
+          resolve({ status: res.statusCode ?? 0, socket: res.socket, connection: res.headers.connection }),
+        );
+      });
+      request.on("error", reject);
+      // In pieces, as a client on a network sends it.
+      const piece = 256 * 1024;
+      for (let at = 0; body && at < body.length; at += piece) request.write(body.subarray(at, at + piece));
+      request.end();
+    });
+
+  it.each([
+    ["an upload over the request's total size", () => {
+      const body = multipart([
+        ...file(LIMITS.uploadFileBytes - 1),
+        ...file(LIMITS.uploadFileBytes - 1),
+        ...file(LIMITS.uploadFileBytes - 1),
+      ]);
+      return { url: "/user/upload", headers: { ...creds(session), ...body.headers }, body: body.payload };
+    }],
+    ["a JSON body of 5 MB", () => ({
+      url: "/cms/form-submissions",
+      headers: JSON_TYPE,
+      body: Buffer.from(JSON.stringify({ form: "f", submissionData: ["x".repeat(5_000_000)] })),
+    })],
+  ])("%s gets 413 and the connection answers the next request", async (_label, make) => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const { url, headers, body } = make();
+      const refused = await send(agent, "POST", url, headers, body);
+      expect(refused.status).toBe(413);
+      expect(refused.connection).not.toBe("close");
+      const next = await send(agent, "GET", "/scores", {});
+      expect(next.status).toBe(200);
+      expect(next.socket).toBe(refused.socket);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it("closes the connection after answering a body declared past what it reads", async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const socket = net.connect(port, "127.0.0.1");
+      await new Promise((resolve) => socket.once("connect", resolve));
+      const answer = new Promise<string>((resolve) => {
+        let text = "";
+        socket.on("data", (chunk: Buffer) => (text += chunk.toString()));
+        socket.on("close", () => resolve(text));
+      });
+      socket.write(
+        `POST /cms/form-submissions HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${LIMITS.discardBodyBytes + 1}\r\n\r\n{`,
+      );
+      const text = await answer;
+      expect(text).toMatch(/^HTTP\/1\.1 413/);
+      expect(text.toLowerCase()).toContain("connection: close");
+      expect((await send(agent, "GET", "/scores", {})).status).toBe(200);
+    } finally {
+      agent.destroy();
+    }
   });
 });
 
@@ -284,6 +440,98 @@ describe("stores and the request log are bounded", () => {
     expect(JSON.stringify(main.ctx.requests)).not.toContain(session.refresh_token);
   });
 
+  it("answers uploads of many long-named parts, 4 at a time, and keeps its stores small", async () => {
+    const session = await phoneSession();
+    const parts = (round: number) =>
+      Array.from({ length: 10 }, (_, i) => [
+        { name: "files", filename: `${round}-${i}-${"n".repeat(79_000)}`, data: "x" },
+        { name: "fileFields", data: "passport" },
+      ]).flat();
+    const send = (round: number) => {
+      const body = multipart(parts(round));
+      return main.app.inject({
+        method: "POST",
+        url: "/user/upload",
+        headers: { ...creds(session), ...body.headers },
+        payload: body.payload,
+      });
+    };
+    for (let round = 0; round < 40; round += 4) {
+      const answers = await Promise.all([0, 1, 2, 3].map((i) => send(round + i)));
+      expect(answers.map((a) => a.statusCode)).toEqual([400, 400, 400, 400]);
+    }
+    expect(storedFiles(main.ctx)).toEqual([]);
+    expect(uploadStoreChars(main.ctx)).toBeLessThan(100_000);
+    expect((await main.app.inject({ url: "/scores" })).statusCode).toBe(200);
+  });
+
+  it("bounds one user's kept files without touching another user's, and a resend replaces", async () => {
+    const ada = await phoneSession();
+    const bob = await googleSession("bob");
+    const send = (s: Session, name: string, field = "passport") => {
+      const body = multipart([{ ...file(10)[0]!, filename: name }, { name: "fileFields", data: field }]);
+      return main.app.inject({
+        method: "POST",
+        url: "/user/upload",
+        headers: { ...creds(s), ...body.headers },
+        payload: body.payload,
+      });
+    };
+    expect((await send(ada, "cv.pdf", "resume")).statusCode).toBe(200);
+    const statuses: number[] = [];
+    for (let i = 0; i < LIMITS.uploadFilesPerUser + 5; i++)
+      statuses.push((await send(bob, `photo-${i}.png`)).statusCode);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(LIMITS.uploadFilesPerUser);
+    const refused = await send(bob, "one-more.png");
+    expect(refused.statusCode).toBe(413);
+    expect(refused.json().message).toContain(`at most ${LIMITS.uploadFilesPerUser} files`);
+    // Sent again under a kept name, a file replaces the older one and takes no more room.
+    expect((await send(bob, "photo-0.png")).statusCode).toBe(200);
+    expect(storedFiles(main.ctx)).toHaveLength(LIMITS.uploadFilesPerUser + 1);
+    const resume = await main.app.inject({
+      url: `/user/upload/${ada.user.id}/cv.pdf`,
+      headers: creds(ada),
+    });
+    expect(resume.statusCode).toBe(200);
+  });
+
+  it("keeps one user's sessions and refresh tokens from ending another's", async () => {
+    const ada = await phoneSession();
+    for (let i = 0; i < LIMITS.sessionsPerUser + 5; i++) await googleSession("bob");
+    let bob = await googleSession("bob");
+    for (let i = 0; i < LIMITS.rotatedTokensPerSession + 5; i++) {
+      const answer = await main.app.inject({
+        method: "POST",
+        url: "/auth/v1/token?grant_type=refresh_token",
+        headers: KEY,
+        payload: { refresh_token: bob.refresh_token },
+      });
+      expect(answer.statusCode).toBe(200);
+      bob = answer.json() as Session;
+    }
+    expect((await main.app.inject({ url: "/user", headers: creds(ada) })).statusCode).toBe(200);
+    const sessions = [...authState(main.ctx).sessions.values()];
+    expect(sessions.filter((s) => s.userId === bob.user.id)).toHaveLength(LIMITS.sessionsPerUser);
+    expect(authState(main.ctx).refreshTokens.size).toBeLessThanOrEqual(
+      (LIMITS.sessionsPerUser + 1) * (LIMITS.rotatedTokensPerSession + 1),
+    );
+  });
+
+  it("refuses new accounts past the bound and keeps the old ones", async () => {
+    const ada = await phoneSession();
+    const bound = LIMITS.accounts;
+    for (let i = authState(main.ctx).users.size; i < bound; i++) await googleSession(`g${i}`);
+    const answer = await main.app.inject({
+      method: "POST",
+      url: "/auth/v1/token?grant_type=id_token",
+      headers: KEY,
+      payload: { provider: "google", id_token: signIdToken({ sub: "late" }) },
+    });
+    expect(answer.statusCode).toBe(429);
+    expect((await main.app.inject({ url: "/user", headers: creds(ada) })).statusCode).toBe(200);
+    expect((await googleSession("g1")).user.id).toEqual(expect.any(String));
+  });
+
   it("keeps no log and has no test controls outside test mode", async () => {
     const { app, ctx } = await server(false);
     await app.inject({ url: "/scores" });
@@ -318,6 +566,44 @@ describe("sign-in stand-in", () => {
     });
     expect(refresh.statusCode).toBe(400);
     expect((await main.app.inject({ url: "/user", headers: creds(session) })).statusCode).toBe(401);
+  });
+
+  it.each(["everything", "", "Global"])("a logout with the scope %j gets 400 and ends nothing", async (scope) => {
+    const session = await phoneSession();
+    const out = await main.app.inject({
+      method: "POST",
+      url: `/auth/v1/logout?scope=${scope}`,
+      headers: { ...KEY, authorization: `Bearer ${session.access_token}` },
+    });
+    expect(out.statusCode).toBe(400);
+    expect((await main.app.inject({ url: "/user", headers: creds(session) })).statusCode).toBe(200);
+  });
+
+  it("binds a device to at most a few of one user's devices, and not at another's cost", async () => {
+    const ada = await phoneSession();
+    const bob = await googleSession("bob");
+    const register = (s: Session, token: string) =>
+      main.app.inject({
+        method: "POST",
+        url: "/user/register/push",
+        headers: creds(s),
+        payload: { token, userId: s.user.id },
+      });
+    expect((await register(ada, "ada-phone")).statusCode).toBe(200);
+    for (let i = 0; i < LIMITS.pushTokensPerUser; i++)
+      expect((await register(bob, `bob-${i}`)).statusCode).toBe(200);
+    const refused = await register(bob, "bob-more");
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().message).toContain(`${LIMITS.pushTokensPerUser} devices`);
+    // Tokens of nobody come and go without touching a bound one.
+    for (let i = 0; i < LIMITS.storeItems + 5; i++) {
+      await main.app.inject({
+        method: "POST",
+        url: "/user/register/push",
+        payload: { token: `anon-${i}`, userId: "" },
+      });
+    }
+    expect((await register(bob, "ada-phone")).statusCode).toBe(403);
   });
 
   it("stops verifying a number after too many wrong codes, for that number only", async () => {
@@ -401,6 +687,8 @@ describe("sign-in stand-in", () => {
     expect((await register("")).statusCode).toBe(401);
     expect((await register("", creds(bob))).statusCode).toBe(403);
     expect((await register(ada.user.id, creds(bob))).statusCode).toBe(403);
+    // Nor can Bob take it for himself with his own credentials.
+    expect((await register(bob.user.id, creds(bob))).statusCode).toBe(403);
     expect((await register("", creds(ada))).statusCode).toBe(200);
     expect((await register("")).statusCode).toBe(200);
 

@@ -6,6 +6,8 @@ const MiB = 1024 * KiB;
 export const LIMITS = {
   /** A JSON body: the largest form the app sends is a few kilobytes. */
   jsonBodyBytes: 1 * MiB,
+  /** What is read and dropped of a refused body, so that the connection stays usable; past it, it closes. */
+  discardBodyBytes: 64 * MiB,
   /** Nesting of a JSON body; the app's deepest (user metadata) is under 10. */
   jsonDepth: 32,
 
@@ -16,15 +18,30 @@ export const LIMITS = {
   uploadFiles: 10,
   uploadFields: 20,
   uploadFieldBytes: 64 * KiB,
-  /** Kept uploads on disk; the oldest go first. */
+  /** A file name as sent, in characters (what file systems allow). */
+  uploadNameChars: 255,
+  /** Kept uploads on disk, of every user, counting those being received; past it uploads get 413. */
   uploadDiskBytes: 512 * MiB,
+  /** Files and bytes one user may keep (a file sent again under its name replaces it); then 413. */
+  uploadFilesPerUser: 50,
+  uploadUserBytes: 100 * MiB,
 
-  /** Items of any in-memory list or map (submissions, events, users, sessions, …). */
+  /** Upcoming mentor sessions of one user (then 429), and how far ahead one can be booked. */
+  bookingsPerUser: 50,
+  bookingHorizonDays: 365,
+
+  /** Items of an in-memory list or map that holds nobody's own data (submissions, events, logs, …). */
   storeItems: 1000,
   /** Bytes of a list that holds bodies as sent (submissions, events, logs). */
   storeBytes: 32 * MiB,
-  /** Every refresh token handed out, kept to notice the reuse of a rotated one. */
-  refreshTokens: 10_000,
+  /** Job applications of one user; then 429. */
+  applicationsPerUser: 500,
+  /** Accounts of the sign-in stand-in; past it new sign-ups get 429, no account is dropped. */
+  accounts: 1000,
+  /** Sessions of one user: a new one past it ends that user's oldest. */
+  sessionsPerUser: 20,
+  /** Rotated refresh tokens a session keeps, to notice one used again. */
+  rotatedTokensPerSession: 20,
 
   /** The received-request log of test mode. */
   requestLogItems: 2000,
@@ -43,6 +60,8 @@ export const LIMITS = {
 
   /** A push token as the platforms issue them is well under this. */
   pushTokenChars: 512,
+  /** Devices bound to one user at once (then 429); tokens bound to nobody are kept up to `storeItems`. */
+  pushTokensPerUser: 20,
 } as const;
 
 export type Bound = { items: number; bytes?: number };

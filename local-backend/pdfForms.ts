@@ -3,6 +3,8 @@ import path from "node:path";
 
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from "@cantoo/pdf-lib";
 
+import { cannotShow, charactersMissing } from "./glyphs";
+
 // The PDF forms the local assistant offers: AcroForm documents built at start from a small JSON
 // description, so that nothing binary is kept in the repository.
 
@@ -111,6 +113,13 @@ export async function fillPdfForm(template: Uint8Array, entries: { field: string
     if (!names.has(field)) throw new FillError(`The form has no field "${field}"`, 400);
   }
   const font = await doc.embedFont(StandardFonts.Helvetica);
+  // The standard font covers Western European text; anything else would be written as "?".
+  const covered = new Set(font.getCharacterSet());
+  const missing = charactersMissing(
+    entries.map((e) => e.value),
+    (codePoint) => covered.has(codePoint),
+  );
+  if (missing.length > 0) throw new FillError(cannotShow(missing), 400);
   for (const { field, value } of entries) {
     try {
       form.getTextField(field).setText(value);

@@ -2,6 +2,8 @@ import path from "node:path";
 
 import { z } from "zod";
 
+import { charactersMissing, textsIn } from "./glyphs";
+
 // The resume the local backend composes from the generator's request: a one-column PDF in the app's
 // own typeface (embedded, so names with accents print as typed).
 
@@ -82,6 +84,27 @@ const period = (start: string, end: string) => filled(shownDate(start), shownDat
 // Loaded with the first resume: the layout library and its font engine are big, and most runs of
 // the local backend make no resume.
 let library: typeof import("pdfkit") | undefined;
+
+type GlyphFont = { hasGlyphForCodePoint(codePoint: number): boolean };
+let typefaces: GlyphFont[] | undefined;
+
+/** The characters of the resume that the embedded typeface has no glyph for (they print blank). */
+export function charactersNotShown(resume: ResumeRequest): string[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library ??= require("pdfkit") as typeof import("pdfkit");
+  if (!typefaces) {
+    const doc = new library({ autoFirstPage: false });
+    // The layout library's own loaded font, which is what it draws with.
+    typefaces = [REGULAR, BOLD].map(
+      (file) => (doc.font(file) as unknown as { _font: { font: GlyphFont } })._font.font,
+    );
+    doc.end();
+  }
+  const fonts = typefaces;
+  return charactersMissing(textsIn(resume), (codePoint) =>
+    fonts.every((font) => font.hasGlyphForCodePoint(codePoint)),
+  );
+}
 
 /** The PDF of one resume. */
 export function composeResumePdf(resume: ResumeRequest): Promise<Buffer> {

@@ -1,4 +1,5 @@
 import fs from "node:fs";
+import type { IncomingMessage } from "node:http";
 import os from "node:os";
 import path from "node:path";
 
@@ -57,6 +58,39 @@ function fromOwnOrigin(request: FastifyRequest): boolean {
 /** Paths that belong to the API; anything else may fall back to the web app. */
 const API_PREFIXES = ["/cms", "/user", "/auth", "/scores", "/app-version", "/events", "/log", "/trivia", "/youtube", "/api", "/places", "/help", "/media", "/__test"];
 const isApiPath = (url: string) => API_PREFIXES.some((p) => url === p || url.startsWith(`${p}/`) || url.startsWith(`${p}?`));
+
+/** Reads and drops what is left of a request body; false when more than `max` bytes remain. */
+export function discardBody(raw: IncomingMessage, max: number): Promise<boolean> {
+  if (raw.readableEnded || raw.destroyed) return Promise.resolve(!raw.destroyed);
+  const declared = Number(raw.headers["content-length"]);
+  if (Number.isFinite(declared) && declared > max) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    let seen = 0;
+    const finish = (drained: boolean) => {
+      raw.off("data", onData);
+      raw.off("end", onEnd);
+      raw.off("close", onClose);
+      raw.off("error", onClose);
+      resolve(drained);
+    };
+    const onData = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > max) {
+        raw.pause();
+        finish(false);
+      }
+    };
+    const onEnd = () => finish(true);
+    const onClose = () => finish(raw.readableEnded);
+    raw.on("data", onData);
+    raw.once("end", onEnd);
+    raw.once("close", onClose);
+    raw.once("error", onClose);
+    // A parser that gave up may still be piped, and would hold the stream back.
+    raw.unpipe();
+    raw.resume();
+  });
+}
 
 function faultFor(ctx: BackendContext, request: FastifyRequest): Fault | undefined {
   const p = pathOf(request.url);
@@ -147,6 +181,17 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   app.addHook("preHandler", async (request) => {
     if (!isApiPath(request.url) || request.url.startsWith("/__test") || request.method === "OPTIONS") return;
     recordRequest(ctx, request);
+  });
+
+  // An answer given before the body was read: the rest is read and dropped first, so that a
+  // client still sending gets the answer rather than a reset, and the connection stays usable.
+  // Past the bound it closes once the answer is out.
+  app.addHook("onSend", async (request, reply, payload) => {
+    if (reply.statusCode < 400) return payload;
+    const drained = await discardBody(request.raw, LIMITS.discardBodyBytes);
+    if (drained) reply.removeHeader("connection");
+    else reply.header("connection", "close");
+    return payload;
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {

@@ -36,7 +36,7 @@ const user = (email = ""): UserRecord =>
 type Answer = unknown | Error;
 
 /** Fakes of the turn's services; `answer` is what the assistant service sends back, raw. */
-function fakes({ answer, email = "", fill, update }: { answer?: Answer; email?: string; fill?: Error; update?: Error } = {}) {
+function fakes({ answer, email = "", fill, update }: { answer?: Answer; email?: string; fill?: unknown; update?: Error } = {}) {
   let record = user(email);
   const deps = {
     askAssistant: jest.fn(async (..._args: Parameters<TurnDeps["askAssistant"]>) => {
@@ -56,6 +56,10 @@ function fakes({ answer, email = "", fill, update }: { answer?: Answer; email?: 
   } satisfies TurnDeps;
   return deps;
 }
+
+/** A rejection as the request wrapper gives it: the answer itself. */
+const answered = (status: number, body: unknown) => ({ status, json: async () => body });
+const CANNOT_SHOW = "The PDF cannot show 李 雷. Please write them in Latin letters.";
 
 const greeting = greetingMessage("Ada", new Date(0));
 
@@ -225,6 +229,27 @@ const cases: Case[] = [
     text: FAILURE_TEXT,
     next: { mode: "chat" },
     outSubmission: entries(["family", "Lee"]),
+    chips: false,
+  },
+  {
+    name: "a fill the backend refused says why, not that it was sent",
+    reply: "李雷",
+    state: filling([]),
+    submission: entries(["family", ""]),
+    deps: { email: "ada@example.ca", fill: answered(400, { message: CANNOT_SHOW }) },
+    text: CANNOT_SHOW,
+    next: { mode: "chat" },
+    outSubmission: entries(["family", "李雷"]),
+    chips: false,
+  },
+  {
+    name: "a fill that failed on the server is a failure whatever its message",
+    reply: "Lee",
+    state: filling([]),
+    submission: entries(["family", ""]),
+    deps: { email: "ada@example.ca", fill: answered(500, { message: "Internal error" }) },
+    text: FAILURE_TEXT,
+    next: { mode: "chat" },
     chips: false,
   },
   {

@@ -4,7 +4,13 @@ import type {
   ChatFormOffer,
   ChatFormQuestion,
 } from "@/lib/api/assistant";
-import type { ChatHistoryEntry, ChatMode, FormSubmissionEntry, UserRecord } from "@/lib/api/user";
+import {
+  refusalMessage,
+  type ChatHistoryEntry,
+  type ChatMode,
+  type FormSubmissionEntry,
+  type UserRecord,
+} from "@/lib/api/user";
 
 import {
   ASSISTANT_NAME,
@@ -131,8 +137,10 @@ function answerLast(submission: ChatFormSubmission, value: string): ChatFormSubm
 async function sendForm(submission: ChatFormSubmission, deps: TurnDeps): Promise<TurnResult> {
   try {
     await deps.sendFilledForm(deps.getUser(), submission.id ?? "", submission.submissionData);
-  } catch {
-    return failure(submission);
+  } catch (error) {
+    // A refusal says what to change (an answer the form cannot show, the e-mail address).
+    const refusal = await refusalMessage(error);
+    return refusal ? { ...failure(submission), text: refusal } : failure(submission);
   }
   return { text: FORM_SENT_TEXT, state: { mode: "chat", questions: [] }, submission, suggestions: true };
 }

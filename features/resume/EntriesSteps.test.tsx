@@ -295,4 +295,21 @@ describe("the Experience step and Finish", () => {
     expect(draft()).toEqual(before);
     net.restore();
   });
+
+  it("shows the backend's reason when it refuses the resume, and keeps the draft", async () => {
+    const reason = "The PDF cannot show 李 雷. Please write them in Latin letters.";
+    const net = installFakeFetch({
+      "POST /user/generate-resume": { status: 400, body: { message: reason } },
+    });
+    setResume({ experience: { 0: { ...initialState.experience[0]!, position: "李雷" } } });
+    const before = draft();
+    await renderWithProviders(<ExperienceStep />);
+    await press("resume-finish");
+    // A sentence a line, as the toast shows two.
+    await waitFor(() => expect(screen.getByText("The PDF cannot show 李 雷.")).toBeTruthy());
+    expect(screen.getByText("Please write them in Latin letters.")).toBeTruthy();
+    expect(screen.queryByText("Thank you for using our service.")).toBeNull();
+    expect(draft()).toEqual(before);
+    net.restore();
+  });
 });

@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 
 import { showToast } from "@/components/Toast";
-import { generateResume } from "@/lib/api/user";
+import { generateResume, refusalMessage } from "@/lib/api/user";
 import { buildGenerateResumeRequest } from "@/lib/resume/request";
 import { useResume } from "@/lib/stores/useResume";
 import { useUser } from "@/lib/stores/useUser";
@@ -31,8 +31,10 @@ export async function finishResume(leave: () => void = leaveWizard): Promise<boo
   leave();
   try {
     await generateResume(useUser.getState(), request);
-  } catch {
-    showToast(FAILED_TEXT, { position: "bottom", duration: LONG, hideOnPress: true, delay: 0 });
+  } catch (error) {
+    // A refusal says what to change (characters the PDF cannot show, say).
+    const refusal = (await refusalMessage(error))?.replace(/\.\s+/, ".\n");
+    showToast(refusal ?? FAILED_TEXT, { position: "bottom", duration: LONG, hideOnPress: true, delay: 0 });
     return false;
   }
   useResume.getState().reset();

@@ -317,6 +317,24 @@ export const aiChat = (
 export const fillForm = (user: UserCredentials, fileId: string | number, submissionData: unknown) =>
   post("/user/pdf-fill", { fileId, submissionData }, user, MINUTE);
 
+/**
+ * The backend's own sentence for a request it refused (a 400 answer with a message), which says
+ * what to change; undefined for any other failure, which gets the caller's own text.
+ */
+export async function refusalMessage(error: unknown): Promise<string | undefined> {
+  const response = error as Partial<Response> | null;
+  if (response?.status !== 400 || typeof response.json !== "function") return undefined;
+  try {
+    const body: unknown = await response.json();
+    const message = isObject(body) ? body.message : undefined;
+    return typeof message === "string" && message.trim() !== ""
+      ? message.trim().slice(0, 300)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const generateResume = (user: UserCredentials, resume: unknown) =>
   post("/user/generate-resume", resume, user, MINUTE);
 

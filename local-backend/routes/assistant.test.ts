@@ -6,6 +6,7 @@ import type { FastifyInstance } from "fastify";
 
 import { loadPdfFormDefinitions, readPdfFields } from "../pdfForms";
 import { buildServer } from "../server";
+import { signIdToken } from "./auth";
 import type { OutboxMail } from "./assistant";
 
 let app: FastifyInstance;
@@ -121,6 +122,62 @@ describe("filling a PDF form", () => {
     await app.inject({ method: "POST", url: "/user/update", headers: creds, payload: { email: "ada@example.ca" } });
     expect((await fill(creds, payload)).statusCode).toBe(status);
     expect((await app.inject({ method: "GET", url: "/__test/outbox" })).json()).toEqual([]);
+  });
+
+  it.each([
+    ["Chinese", "李雷", ["李", "雷"]],
+    ["Arabic", "مريم", ["م", "ر", "ي"]],
+    ["Cyrillic among Latin", "Ada Ли", ["Л", "и"]],
+  ])("refuses an answer in %s, naming what the form cannot show, and mails nothing", async (_label, name, named) => {
+    const creds = await signIn();
+    await app.inject({ method: "POST", url: "/user/update", headers: creds, payload: { email: "ada@example.ca" } });
+    const data = answers.map((a) => (a.field === "fullName" ? { ...a, value: name } : a));
+    const answer = await fill(creds, { fileId: visitor.id, submissionData: data });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toContain("The PDF cannot show");
+    for (const character of named) expect(answer.json().message).toContain(character);
+    expect((await app.inject({ method: "GET", url: "/__test/outbox" })).json()).toEqual([]);
+  });
+
+  it("writes Western European accents as typed", async () => {
+    const creds = await signIn();
+    await app.inject({ method: "POST", url: "/user/update", headers: creds, payload: { email: "ada@example.ca" } });
+    const data = answers.map((a) => (a.field === "fullName" ? { ...a, value: "Zoë Ångström-Façade" } : a));
+    expect((await fill(creds, { fileId: visitor.id, submissionData: data })).statusCode).toBe(200);
+    const [mail] = (await app.inject({ method: "GET", url: "/__test/outbox" })).json() as OutboxMail[];
+    const pdf = await app.inject({ method: "GET", url: mail!.url });
+    expect((await readPdfFields(pdf.rawPayload)).fullName).toBe("Zoë Ångström-Façade");
+  });
+
+  it.each(["ada@example.ca, eve@example.org", "ada@example.ca\r\nBcc: eve@example.org", "not an address"])(
+    "refuses a sign-in e-mail %j with 400 and mails nothing",
+    async (email) => {
+      const signed = await app.inject({
+        method: "POST",
+        url: "/auth/v1/token?grant_type=id_token",
+        headers: { apikey: "anon" },
+        payload: { provider: "google", id_token: signIdToken({ sub: "eve", email }) },
+      });
+      const session = signed.json() as { refresh_token: string; user: { id: string } };
+      const creds = { "x-user-id": session.user.id, authorization: `Bearer ${session.refresh_token}` };
+      const answer = await fill(creds, { fileId: visitor.id, submissionData: answers });
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json().message).toContain("e-mail address on your profile is not valid");
+      expect((await app.inject({ method: "GET", url: "/__test/outbox" })).json()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["a list of addresses", "ada@example.ca, eve@example.org", 400],
+    ["an address with a line break", "ada@example.ca\nBcc: eve@example.org", 400],
+    ["no address", "Ada", 400],
+    ["no e-mail at all", "", 200],
+    ["an address", "ada@example.ca", 200],
+  ])("an update with %s as its e-mail gets %i", async (_label, email, status) => {
+    const creds = await signIn();
+    const answer = await app.inject({ method: "POST", url: "/user/update", headers: creds, payload: { email } });
+    expect(answer.statusCode).toBe(status);
+    if (status === 400) expect(answer.json().message).toBe("email must be an e-mail address");
   });
 
   it("refuses a user without an e-mail address", async () => {

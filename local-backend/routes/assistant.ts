@@ -4,7 +4,7 @@ import type { BackendContext } from "../context";
 import { sendToOutbox } from "../outbox";
 import { buildPdfForm, FillError, fillPdfForm, loadPdfFormDefinitions, type PdfFormDefinition } from "../pdfForms";
 import { asksForForm, scriptedAnswer } from "./assistantScript";
-import { credentialsOf, userEmail } from "./user";
+import { credentialsOf, isEmailAddress, userEmail } from "./user";
 
 // The assistant service and the PDF filler. One JSON answer per request; a filled form is mailed
 // into the outbox (../outbox.ts), which the test controls list and serve.
@@ -85,6 +85,8 @@ export async function assistantRoutes(app: FastifyInstance, ctx: BackendContext)
     if (!definition || !template) return reply.code(404).send({ message: "No such form" });
     const to = userEmail(ctx, id);
     if (!to) return badRequest(reply, "The user has no e-mail address to send the form to");
+    if (!isEmailAddress(to))
+      return badRequest(reply, "The e-mail address on your profile is not valid; please correct it and try again");
 
     let filled: Uint8Array;
     try {

@@ -33,7 +33,14 @@ export type AuthUser = {
   is_anonymous: false;
 };
 
-type SessionRecord = { id: string; userId: string; refreshToken: string; revoked: boolean };
+type SessionRecord = {
+  id: string;
+  userId: string;
+  refreshToken: string;
+  /** Its earlier refresh tokens, newest last, so that one used again is known. */
+  rotated: string[];
+  revoked: boolean;
+};
 
 export type AuthState = {
   secret: Buffer;
@@ -148,16 +155,33 @@ function idTokenClaims(token: string, testMode: boolean): Record<string, unknown
 
 const newRefreshToken = () => randomBytes(16).toString("hex");
 
+function dropSession(state: AuthState, session: SessionRecord) {
+  state.sessions.delete(session.id);
+  for (const token of [session.refreshToken, ...session.rotated]) state.refreshTokens.delete(token);
+}
+
+/**
+ * Sessions and their tokens are bounded per user: a user's new session ends that user's oldest
+ * past the bound, and a session remembers only its latest rotated tokens. Nothing of another
+ * user's ever goes to make room.
+ */
 function issueSession(state: AuthState, user: AuthUser, existing?: SessionRecord) {
-  const session: SessionRecord = existing ?? {
-    id: randomUUID(),
-    userId: user.id,
-    refreshToken: "",
-    revoked: false,
-  };
+  let session = existing;
+  if (session) {
+    session.rotated.push(session.refreshToken);
+    while (session.rotated.length > LIMITS.rotatedTokensPerSession)
+      state.refreshTokens.delete(session.rotated.shift()!);
+  } else {
+    const mine = [...state.sessions.values()].filter((s) => s.userId === user.id);
+    // Ended sessions go first, then the oldest live ones.
+    for (const old of mine.filter((s) => s.revoked)) dropSession(state, old);
+    const live = mine.filter((s) => !s.revoked);
+    while (live.length >= LIMITS.sessionsPerUser) dropSession(state, live.shift()!);
+    session = { id: randomUUID(), userId: user.id, refreshToken: "", rotated: [], revoked: false };
+    state.sessions.set(session.id, session);
+  }
   session.refreshToken = newRefreshToken();
-  setBounded(state.sessions, session.id, session);
-  setBounded(state.refreshTokens, session.refreshToken, session.id, LIMITS.refreshTokens);
+  state.refreshTokens.set(session.refreshToken, session.id);
   const now = Math.floor(Date.now() / 1000);
   const accessToken = signJwt(state.secret, {
     sub: user.id,
@@ -200,9 +224,13 @@ function newUser(state: AuthState, provider: string, fields: Partial<AuthUser>):
     is_anonymous: false,
     ...fields,
   };
-  setBounded(state.users, user.id, user);
+  state.users.set(user.id, user);
   return user;
 }
+
+/** New accounts stop at the bound: an account, once made, is never dropped for another. */
+const accountsFull = (state: AuthState) => state.users.size >= LIMITS.accounts;
+const ACCOUNTS_FULL = "No more accounts can be made on this server";
 
 const authError = (reply: FastifyReply, status: number, code: string, msg: string) =>
   reply.code(status).send({ code: status, error_code: code, msg });
@@ -260,10 +288,12 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext) {
           sub,
         };
         const knownId = state.userByGoogleSub.get(sub);
+        const known = knownId ? state.users.get(knownId) : undefined;
+        if (!known && accountsFull(state))
+          return authError(reply, 429, "over_request_rate_limit", ACCOUNTS_FULL);
         const user =
-          (knownId && state.users.get(knownId)) ||
-          newUser(state, "google", { email: text(claims.email), user_metadata: metadata });
-        setBounded(state.userByGoogleSub, sub, user.id);
+          known ?? newUser(state, "google", { email: text(claims.email), user_metadata: metadata });
+        state.userByGoogleSub.set(sub, user.id);
         user.user_metadata = { ...user.user_metadata, ...metadata };
         return issueSession(state, user);
       }
@@ -350,13 +380,14 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext) {
       if (count >= LIMITS.codeAttempts) state.codes.delete(phone);
       return authError(reply, 403, "otp_expired", "Token has expired or is invalid");
     }
+    const knownId = state.userByPhone.get(phone);
+    const known = knownId ? state.users.get(knownId) : undefined;
+    if (!known && accountsFull(state))
+      return authError(reply, 429, "over_request_rate_limit", ACCOUNTS_FULL);
     state.codes.delete(phone);
     state.wrongCodes.delete(phone);
-    const knownId = state.userByPhone.get(phone);
-    const user =
-      (knownId && state.users.get(knownId)) ||
-      newUser(state, "phone", { phone: phone.replace(/^\+/, "") });
-    setBounded(state.userByPhone, phone, user.id);
+    const user = known ?? newUser(state, "phone", { phone: phone.replace(/^\+/, "") });
+    state.userByPhone.set(phone, user.id);
     return issueSession(state, user);
   });
 
@@ -366,11 +397,14 @@ export function authRoutes(app: FastifyInstance, ctx: BackendContext) {
     return found.user;
   });
 
-  app.post<{ Querystring: { scope?: string } }>("/auth/v1/logout", async (request, reply) => {
+  app.post<{ Querystring: { scope?: unknown } }>("/auth/v1/logout", async (request, reply) => {
     const state = authState(ctx);
+    const scope = request.query.scope ?? "global";
+    // An unknown scope would end nothing while answering as if it had.
+    if (scope !== "global" && scope !== "local" && scope !== "others")
+      return authError(reply, 400, "validation_failed", 'The scope must be "global", "local" or "others"');
     const found = sessionOfAccessToken(state, bearerOf(request));
     if (!found) return authError(reply, 401, "bad_jwt", "Invalid or expired access token");
-    const scope = request.query.scope ?? "global";
     for (const session of state.sessions.values()) {
       if (session.userId !== found.user.id) continue;
       const current = session.id === found.session.id;

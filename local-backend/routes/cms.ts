@@ -45,6 +45,10 @@ export function cmsRoutes(app: FastifyInstance, ctx: BackendContext) {
       if (!body || typeof body !== "object" || body.form === undefined || !Array.isArray(body.submissionData)) {
         return reply.code(400).send({ message: "A submission needs a form and a submissionData list" });
       }
+      // A list would match the form whose id is its text ("f" for ["f"]).
+      if (typeof body.form !== "string" && typeof body.form !== "number") {
+        return reply.code(400).send({ message: "The form must be a form id" });
+      }
       const form = ctx.collections.get("forms")?.find((f) => String(f.id) === String(body.form));
       if (!form || form.isFormActive !== true) {
         return reply.code(400).send({ message: "The form is unknown or no longer active" });

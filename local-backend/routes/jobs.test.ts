@@ -4,8 +4,10 @@ import type { FastifyInstance } from "fastify";
 
 import { jobIndustries, jobRoles, jobTenures } from "../../constants/jobFilters";
 import type { BackendContext } from "../context";
+import { LIMITS } from "../limits";
 import { distanceKm, loadProviderJobs, syntheticProviderJobs } from "../providerJobs";
 import { buildServer } from "../server";
+import { signIdToken } from "./auth";
 import { applicationsOf } from "./jobs";
 
 let app: FastifyInstance;
@@ -248,5 +250,47 @@ describe("the bench set", () => {
     expect(new Set(set.map((job) => job.id)).size).toBe(500);
     expect(set.every((job) => job.id.includes("-"))).toBe(true);
     expect(syntheticProviderJobs(500)[499]).toEqual(set[499]);
+  });
+});
+
+describe("applications are bounded per user", () => {
+  it("refuses a user past the bound with 429 and keeps another user's applications", async () => {
+    const count = LIMITS.applicationsPerUser + 5;
+    const saved = process.env.LOCAL_BACKEND_SYNTHETIC_JOBS;
+    process.env.LOCAL_BACKEND_SYNTHETIC_JOBS = String(count);
+    const built = await buildServer({ fixturesDir: path.join(__dirname, "..", "fixtures"), testMode: true });
+    if (saved === undefined) delete process.env.LOCAL_BACKEND_SYNTHETIC_JOBS;
+    else process.env.LOCAL_BACKEND_SYNTHETIC_JOBS = saved;
+    try {
+      const many = syntheticProviderJobs(count);
+      const apply = (headers: Record<string, string>, jobId: string) =>
+        built.app.inject({
+          method: "POST",
+          url: "/user/massive/apply",
+          headers,
+          payload: { jobId, applyLink: "https://example.org" },
+        });
+      const session = async (sub: string) => {
+        const answer = await built.app.inject({
+          method: "POST",
+          url: "/auth/v1/token?grant_type=id_token",
+          headers: KEY,
+          payload: { provider: "google", id_token: signIdToken({ sub }) },
+        });
+        const s = answer.json() as { refresh_token: string; user: { id: string } };
+        return { id: s.user.id, headers: { "x-user-id": s.user.id, authorization: `Bearer ${s.refresh_token}` } };
+      };
+      const ada = await session("ada");
+      const bob = await session("bob");
+      expect((await apply(ada.headers, many[0]!.id)).statusCode).toBe(200);
+      for (let i = 0; i < LIMITS.applicationsPerUser; i++)
+        expect((await apply(bob.headers, many[i]!.id)).statusCode).toBe(200);
+      const refused = await apply(bob.headers, many[LIMITS.applicationsPerUser]!.id);
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json().message).toContain(`at most ${LIMITS.applicationsPerUser} jobs`);
+      expect(applicationsOf(built.ctx, ada.id)).toHaveLength(1);
+    } finally {
+      await built.app.close();
+    }
   });
 });

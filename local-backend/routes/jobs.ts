@@ -3,7 +3,7 @@ import { createHash } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
 import type { BackendContext } from "../context";
-import { setBounded } from "../limits";
+import { LIMITS, httpError } from "../limits";
 import {
   loadProviderJobs,
   publicJob,
@@ -87,7 +87,12 @@ export function jobRoutes(app: FastifyInstance, ctx: BackendContext) {
   ) => {
     const key = `${userId}\n${jobId}`;
     if (applications().has(key)) return { message: "Already applied" };
-    setBounded(applications(), key, {
+    // Bounded per user: one user's applications never push out another's.
+    let mine = 0;
+    for (const entry of applications().values()) if (entry.userId === userId) mine++;
+    if (mine >= LIMITS.applicationsPerUser)
+      throw httpError(429, `You can apply to at most ${LIMITS.applicationsPerUser} jobs`);
+    applications().set(key, {
       userId,
       jobId,
       source,

@@ -4,7 +4,9 @@ import path from "node:path";
 
 import type { FastifyInstance } from "fastify";
 
+import { LIMITS } from "../limits";
 import { buildServer } from "../server";
+import { signIdToken } from "./auth";
 
 let app: FastifyInstance;
 
@@ -39,6 +41,17 @@ beforeEach(async () => {
   await app.inject({ method: "POST", url: "/__test/clock", payload: { now: new Date(MONDAY_9_TORONTO * 1000 - 86400_000).toISOString() } });
   creds = await signIn();
 });
+
+async function googleSignIn(sub: string): Promise<Creds> {
+  const answer = await app.inject({
+    method: "POST",
+    url: "/auth/v1/token?grant_type=id_token",
+    headers: { apikey: "anon" },
+    payload: { provider: "google", id_token: signIdToken({ sub, email: `${sub}@example.org` }) },
+  });
+  const session = answer.json() as { refresh_token: string; user: { id: string } };
+  return { "x-user-id": session.user.id, authorization: `Bearer ${session.refresh_token}` };
+}
 
 const book = (startTime: number, mentorId = "mentor-priya-raman", headers: Creds = creds, endTime = startTime + 1800) =>
   app.inject({
@@ -125,6 +138,50 @@ describe("booking", () => {
     expect([again.statusCode, again.json().message]).toEqual([409, expect.stringContaining("just been booked")]);
     const elsewhere = await book(torontoHour(8), "mentor-omar-haddad");
     expect([elsewhere.statusCode, elsewhere.json().message]).toEqual([409, expect.stringContaining("already have a session")]);
+  });
+
+  it.each([
+    ["a day past the booking horizon", LIMITS.bookingHorizonDays + 1],
+    ["the year 3000", Math.ceil((Date.UTC(3000, 0, 1) / 1000 - MONDAY_9_TORONTO) / 86400)],
+  ])("refuses a start on %s with 409, and shows that time busy", async (_label, days) => {
+    const start = torontoHour(8, 0, days);
+    const answer = await book(start);
+    expect(answer.statusCode).toBe(409);
+    expect(answer.json().message).toContain(`${LIMITS.bookingHorizonDays} days ahead`);
+    const shown = await availability(`mentorId=mentor-priya-raman&startTime=${start}&endTime=${start + 3600}`);
+    const slots = shown.json().data.data[0].timeSlots as { startTime: number; endTime: number }[];
+    expect(slots).toContainEqual(expect.objectContaining({ startTime: start, endTime: start + 3600 }));
+  });
+
+  it("books up to the horizon", async () => {
+    expect((await book(torontoHour(8, 0, LIMITS.bookingHorizonDays - 2))).statusCode).toBe(200);
+  });
+
+  it("bounds each user's upcoming sessions without touching another user's booking", async () => {
+    expect((await book(torontoHour(8))).statusCode).toBe(200);
+    const bob = await googleSignIn("bob");
+    let booked = 0;
+    const free: number[] = [];
+    // Half hours of the following weekdays, some of them inside busy hours.
+    for (let day = 1; free.length <= LIMITS.bookingsPerUser; day++) {
+      for (let half = 0; half < 24; half++) free.push(torontoHour(8, 30 * half, day));
+    }
+    let refused: { statusCode: number; json: () => { message: string } } | undefined;
+    for (const start of free) {
+      const answer = await book(start, "mentor-omar-haddad", bob);
+      if (answer.statusCode === 200) booked++;
+      else if (answer.statusCode === 429) {
+        refused = answer;
+        break;
+      }
+    }
+    expect(booked).toBe(LIMITS.bookingsPerUser);
+    expect(refused?.json().message).toContain(`at most ${LIMITS.bookingsPerUser} upcoming sessions`);
+    // Ada's slot stays booked.
+    const taken = await book(torontoHour(8), "mentor-priya-raman", bob);
+    expect([taken.statusCode, taken.json().message]).toEqual([409, expect.stringContaining("just been booked")]);
+    // Another user is not held back by Bob's bound.
+    expect((await book(torontoHour(8, 30))).statusCode).toBe(200);
   });
 
   it("needs credentials and a known mentor", async () => {

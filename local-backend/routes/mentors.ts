@@ -6,7 +6,7 @@ import { TZDate } from "@date-fns/tz";
 import type { FastifyInstance, FastifyReply } from "fastify";
 
 import type { BackendContext } from "../context";
-import { LIMITS, pushBounded, setBounded } from "../limits";
+import { LIMITS } from "../limits";
 import { credentialsOf } from "./user";
 
 // Mentors, their busy times, session bookings and reviews. Each mentor keeps weekly busy hours in
@@ -91,6 +91,9 @@ export function mentorClock(ctx: BackendContext) {
 const nowSeconds = (ctx: BackendContext) =>
   Math.floor((mentorClock(ctx).fixedMs ?? Date.now()) / 1000);
 
+/** The end of the span sessions can be booked in. */
+const horizonSeconds = (ctx: BackendContext) => nowSeconds(ctx) + LIMITS.bookingHorizonDays * 24 * 3600;
+
 const [hourOf, minuteOf] = [
   (hm: string) => Number(hm.slice(0, 2)),
   (hm: string) => Number(hm.slice(3, 5)),
@@ -165,10 +168,13 @@ export function mentorRoutes(app: FastifyInstance, ctx: BackendContext) {
       const mentor = mentorById(mentorId);
       if (!mentor) return reply.code(404).send({ message: "Mentor not found" });
       const range = { startTime: start, endTime: end };
+      // Past the booking horizon nothing can be booked: shown busy, as the booking refuses it.
+      const horizon = horizonSeconds(ctx);
+      const closed = end > horizon ? [{ startTime: Math.max(start, horizon), endTime: end }] : [];
       const booked = bookings()
         .filter((b) => b.mentorId === mentor.id && overlaps(b, range))
         .map(({ startTime, endTime }) => ({ startTime, endTime }));
-      const timeSlots = [...busyHoursBetween(mentor, start, end), ...booked]
+      const timeSlots = [...busyHoursBetween(mentor, start, end), ...booked, ...closed]
         .sort((a, b) => a.startTime - b.startTime)
         .map((slot) => ({ ...slot, object: "time_slot", status: "busy" }));
       return { data: { data: [{ object: "free_busy", mentorId: mentor.id, timeSlots }] } };
@@ -194,6 +200,8 @@ export function mentorRoutes(app: FastifyInstance, ctx: BackendContext) {
     if (endTime - startTime !== SESSION_SECONDS || startTime % SESSION_SECONDS !== 0)
       return conflict(reply, "A session is 30 minutes long and starts on the hour or the half hour.");
     if (startTime < nowSeconds(ctx)) return conflict(reply, "This time has already passed.");
+    if (endTime > horizonSeconds(ctx))
+      return conflict(reply, `Sessions can be booked at most ${LIMITS.bookingHorizonDays} days ahead.`);
     if (busyHoursBetween(mentor, startTime, endTime).some((b) => overlaps(b, slot)))
       return conflict(reply, "The mentor is not available at this time.");
     if (bookings().some((b) => b.mentorId === mentor.id && overlaps(b, slot)))
@@ -201,12 +209,18 @@ export function mentorRoutes(app: FastifyInstance, ctx: BackendContext) {
     if (bookings().some((b) => b.userId === userId && overlaps(b, slot)))
       return conflict(reply, "You already have a session at this time.");
 
+    // Past sessions hold no slot any more; the rest are bounded per user, so that nobody's
+    // booking is ever dropped to make room for another's.
+    const now = nowSeconds(ctx);
+    const upcoming = bookings().filter((b) => b.endTime > now);
+    ctx.state.set("mentor-bookings", upcoming);
+    if (upcoming.filter((b) => b.userId === userId).length >= LIMITS.bookingsPerUser)
+      return reply.code(429).send({
+        message: `You can have at most ${LIMITS.bookingsPerUser} upcoming sessions. Please try again after one has taken place.`,
+      });
+
     const meetingCode = `${code(3)}-${code(4)}-${code(3)}`;
-    pushBounded(
-      bookings(),
-      { userId, mentorId: mentor.id, startTime, endTime, meetingCode, appointmentTitle: title },
-      { items: LIMITS.storeItems },
-    );
+    bookings().push({ userId, mentorId: mentor.id, startTime, endTime, meetingCode, appointmentTitle: title });
     return {
       data: {
         data: {
@@ -253,8 +267,9 @@ export function mentorRoutes(app: FastifyInstance, ctx: BackendContext) {
     };
     // One review per user and mentor: a resend replaces it.
     const key = `${userId}\n${mentor.id}`;
+    // One per user and mentor, so bounded by the users; never dropped for another's.
     reviews().delete(key);
-    setBounded(reviews(), key, review);
+    reviews().set(key, review);
     return { data: review };
   });
 

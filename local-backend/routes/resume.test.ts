@@ -186,6 +186,23 @@ describe("the resume generator", () => {
     expect(await outbox()).toEqual([]);
   });
 
+  it.each<[string, (r: typeof resume) => unknown, string[]]>([
+    ["a Chinese name", (r) => ({ ...r, firstName: "李", lastName: "雷" }), ["李", "雷"]],
+    ["an Arabic address", (r) => ({ ...r, address: "دبي" }), ["د", "ب", "ي"]],
+    [
+      "a Chinese summary",
+      (r) => ({ ...r, experience: [{ ...r.experience[0]!, summary: "团队报告" }] }),
+      ["团", "队"],
+    ],
+  ])("refuses %s, naming what the PDF cannot show, and mails nothing", async (_name, make, named) => {
+    const creds = await signIn();
+    const answer = await generate(creds, make(resume));
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toContain("The PDF cannot show");
+    for (const character of named) expect(answer.json().message).toContain(character);
+    expect(await outbox()).toEqual([]);
+  });
+
   it("answers 401 without the user's credentials, or with another user's", async () => {
     const creds = await signIn();
     expect((await generate({}, resume)).statusCode).toBe(401);

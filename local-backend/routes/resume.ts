@@ -3,7 +3,8 @@ import type { FastifyInstance } from "fastify";
 import type { BackendContext } from "../context";
 import { LIMITS, setBounded } from "../limits";
 import { sendToOutbox } from "../outbox";
-import { composeResumePdf, resumeRequestSchema, type ResumeRequest } from "../resumePdf";
+import { cannotShow } from "../glyphs";
+import { charactersNotShown, composeResumePdf, resumeRequestSchema, type ResumeRequest } from "../resumePdf";
 import { credentialsOf } from "./user";
 
 // The resume generator: the wizard's request, checked, laid out as a PDF and mailed to the address
@@ -36,6 +37,9 @@ export function resumeRoutes(app: FastifyInstance, ctx: BackendContext) {
         .send({ message: `The resume is not valid: ${where}: ${issue?.message ?? "unreadable"}` });
     }
 
+    const notShown = charactersNotShown(parsed.data);
+    if (notShown.length > 0) return reply.code(400).send({ message: cannotShow(notShown) });
+
     const now = Date.now();
     const recent = (made().get(userId) ?? []).filter((at) => now - at < LIMITS.resumeWindowMs);
     if (recent.length >= LIMITS.resumesPerWindow) {
@@ -45,7 +49,7 @@ export function resumeRoutes(app: FastifyInstance, ctx: BackendContext) {
         .header("retry-after", String(Math.ceil(waitMs / 1000)))
         .send({ message: "Too many resumes in a short time; please try again later" });
     }
-    setBounded(made(), userId, [...recent, now]);
+    setBounded(made(), userId, [...recent, now], LIMITS.accounts);
 
     const resume = parsed.data;
     const pdf = await composeResumePdf(resume);

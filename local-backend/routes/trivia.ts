@@ -4,7 +4,7 @@ import path from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import type { BackendContext } from "../context";
-import { setBounded } from "../limits";
+import { LIMITS, setBounded } from "../limits";
 import { credentialsOf } from "./user";
 
 // The trivia game: game profiles, the question pool, scores per monthly leaderboard and ranks.
@@ -160,7 +160,7 @@ export function triviaRoutes(app: FastifyInstance, ctx: BackendContext) {
     }
     if (state().profiles.has(userId)) return reply.code(409).send({ message: "This user has a game profile already" });
     const profile: Profile = { username, country: countryCode.toUpperCase(), earnings: 0 };
-    setBounded(state().profiles, userId, profile);
+    setBounded(state().profiles, userId, profile, LIMITS.accounts);
     return { data: profile };
   });
 
@@ -206,7 +206,7 @@ export function triviaRoutes(app: FastifyInstance, ctx: BackendContext) {
     const score = board.get(userId) ?? { answered: 0, correct: 0 };
     score.answered += 1;
     score.correct += body.points;
-    setBounded(board, userId, score);
+    setBounded(board, userId, score, LIMITS.accounts);
     return { data: { leaderboard: count, questionsAnswered: score.answered, questionsCorrect: score.correct } };
   });
 

@@ -8,7 +8,7 @@ import multipart from "@fastify/multipart";
 import type { FastifyInstance } from "fastify";
 
 import type { BackendContext } from "../context";
-import { LIMITS, httpError, pushBounded } from "../limits";
+import { LIMITS, httpError } from "../limits";
 import { credentialsOf } from "./user";
 
 // Form attachments (and resumes, cover letters) as multipart files/fileFields pairs, kept in the
@@ -36,6 +36,9 @@ const safeFileName = (name: string | undefined) => {
     .trim();
   return base === "" || base === "." || base === ".." ? "file" : base.slice(0, 120);
 };
+
+const serverFull = () =>
+  httpError(413, "The server has no room for more files just now; please try again later");
 
 const tooLarge = () =>
   httpError(
@@ -67,7 +70,13 @@ async function isDocument(file: string): Promise<boolean> {
 /** Types a file is served back with; any other is served as plain bytes. */
 const SERVED_TYPES = new Set(["application/pdf", "application/msword", "image/png", "image/jpeg"]);
 
-type StoredFile = { path: string; mimetype: string };
+type StoredFile = { path: string; mimetype: string; bytes: number };
+
+/** A user's files by the names they are read back under; one file may go by two names. */
+type UserFiles = Map<string, StoredFile>;
+
+/** Bytes kept or being received, of every user. */
+type Usage = { bytes: number };
 
 const removeAll = (files: string[]) =>
   Promise.all(files.map((file) => fs.promises.rm(file, { force: true })));
@@ -77,6 +86,18 @@ function emptyFolder(dir: string) {
   for (const entry of fs.readdirSync(dir))
     fs.rmSync(path.join(dir, entry), { recursive: true, force: true });
 }
+
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** Why a file name as sent cannot be kept, or undefined when it can. */
+function nameProblem(name: string): string | undefined {
+  if (name.length > LIMITS.uploadNameChars || CONTROL.test(name) || /[/\\]/.test(name))
+    return `A file name must be at most ${LIMITS.uploadNameChars} characters, without slashes or control characters`;
+  return undefined;
+}
+
+const liveFiles = (files: UserFiles | undefined) => new Set(files?.values() ?? []);
+
 
 export async function uploadRoutes(app: FastifyInstance, ctx: BackendContext) {
   await app.register(multipart, {
@@ -90,8 +111,9 @@ export async function uploadRoutes(app: FastifyInstance, ctx: BackendContext) {
   });
 
   const uploads = () => ctx.stateOf<UploadRecord[]>("user-uploads", () => []);
-  // The newest file under each location "<user id>/<file name>" the app records.
-  const locations = () => ctx.stateOf<Map<string, StoredFile>>("upload-locations", () => new Map());
+  // Each user's newest file under each location "<user id>/<file name>" the app records.
+  const locations = () => ctx.stateOf("upload-locations", () => new Map<string, UserFiles>());
+  const usage = () => ctx.stateOf<Usage>("upload-usage", () => ({ bytes: 0 }));
   ctx.onReset.push(() => emptyFolder(ctx.uploadDir));
 
   app.post("/user/upload", async (request, reply) => {
@@ -103,24 +125,38 @@ export async function uploadRoutes(app: FastifyInstance, ctx: BackendContext) {
     const dir = path.join(ctx.uploadDir, safeFileName(id));
     await fs.promises.mkdir(dir, { recursive: true });
     const parts: UploadPart[] = [];
-    const files: { name: string; sentName: string; path: string; mimetype: string }[] = [];
+    const files: { name: string; sentName: string; kept: StoredFile }[] = [];
     const fields: string[] = [];
     const stored: string[] = [];
     let total = 0;
+    // What this request has counted in the usage, given back if it keeps nothing.
+    let counted = 0;
     const gone = () => request.raw.socket?.destroyed === true;
-    // Counts the request's file bytes and stops the copy at the request's limit.
+    // Counts the request's file bytes and stops the copy at the request's or the server's limit.
     const counter = () =>
       new Transform({
         transform(chunk: Buffer, _encoding, done) {
           total += chunk.length;
+          counted += chunk.length;
+          usage().bytes += chunk.length;
           if (total > LIMITS.uploadRequestBytes) done(tooLarge());
+          else if (usage().bytes > LIMITS.uploadDiskBytes) done(serverFull());
           else done(null, chunk);
         },
       });
+    const forget = async () => {
+      usage().bytes -= counted;
+      counted = 0;
+      await removeAll(stored);
+    };
     try {
       for await (const part of request.parts()) {
         if (part.type === "file") {
-          const name = safeFileName(part.filename);
+          const sentName = String(part.filename ?? "");
+          const problem = nameProblem(sentName);
+          if (problem) throw httpError(400, problem);
+          if (part.fieldname !== "files") throw httpError(400, "Files go under the field name files");
+          const name = safeFileName(sentName);
           const target = path.join(dir, `${randomUUID()}-${name}`);
           // Created before the copy starts, so that a failure always finds it to remove.
           const handle = await fs.promises.open(target, "wx");
@@ -129,55 +165,73 @@ export async function uploadRoutes(app: FastifyInstance, ctx: BackendContext) {
           if (part.file.truncated) throw tooLarge();
           const size = (await fs.promises.stat(target)).size;
           parts.push({ name: part.fieldname, filename: name, mimetype: part.mimetype, size });
-          if (part.fieldname === "files") {
-            const sentName = String(part.filename ?? "");
-            files.push({ name, sentName, path: target, mimetype: part.mimetype });
-          }
+          files.push({ name, sentName, kept: { path: target, mimetype: part.mimetype, bytes: size } });
         } else {
+          if (part.valueTruncated || part.fieldnameTruncated)
+            throw httpError(413, `A field holds at most ${LIMITS.uploadFieldBytes / 1024} KiB`);
           const value = typeof part.value === "string" ? part.value : String(part.value);
           parts.push({ name: part.fieldname, value });
           if (part.fieldname === "fileFields") fields.push(value);
         }
       }
     } catch (error) {
-      await removeAll(stored);
+      await forget();
       const status = (error as { statusCode?: number }).statusCode;
+      const known = status !== undefined && status >= 400 && status < 500;
       return reply
-        .code(status && status >= 400 && status < 500 ? status : 400)
-        .send({
-          message: status === 413 ? (error as Error).message : "The upload could not be read",
-        });
+        .code(known ? status : 400)
+        .send({ message: known ? (error as Error).message : "The upload could not be read" });
     }
     if (files.length === 0 || files.length !== fields.length) {
-      await removeAll(stored);
+      await forget();
       return reply.code(400).send({ message: "Each file needs its field name" });
     }
     for (const [i, file] of files.entries()) {
-      if (DOCUMENT_FIELDS.has(fields[i]!) && !(await isDocument(file.path))) {
-        await removeAll(stored);
+      if (DOCUMENT_FIELDS.has(fields[i]!) && !(await isDocument(file.kept.path))) {
+        await forget();
         return reply.code(415).send({ message: "A resume or cover letter must be a PDF or a Word (.doc) document" });
       }
     }
     if (gone()) {
       // The client left after its last part: nobody will learn where the files went.
-      await removeAll(stored);
+      await forget();
       return reply.code(400).send({ message: "The upload was aborted" });
     }
-    const bytes = parts.reduce((sum, part) => sum + (part.size ?? 0), 0);
-    const record = { userId: id, parts, at: new Date().toISOString(), stored };
-    const dropped = pushBounded(
-      uploads(),
-      record,
-      { items: LIMITS.storeItems, bytes: LIMITS.uploadDiskBytes },
-      bytes,
-    );
-    await removeAll(dropped.flatMap((old) => old.stored));
+
+    // From here to the commit nothing is awaited, so that concurrent uploads of one user see
+    // each other's files.
+    const mine = new Map(locations().get(id));
     for (const file of files) {
-      const kept = { path: file.path, mimetype: file.mimetype };
       // Under the name as sent, which is what the app records, and as stored.
-      locations().set(`${id}/${file.sentName}`, kept);
-      locations().set(`${id}/${file.name}`, kept);
+      mine.set(file.sentName, file.kept);
+      mine.set(file.name, file.kept);
     }
+    // A user's bound is theirs alone: reaching it refuses the upload, never drops anyone's files.
+    const live = liveFiles(mine);
+    const liveBytes = [...live].reduce((sum, f) => sum + f.bytes, 0);
+    if (live.size > LIMITS.uploadFilesPerUser || liveBytes > LIMITS.uploadUserBytes) {
+      await forget();
+      return reply.code(413).send({
+        message: `You can keep at most ${LIMITS.uploadFilesPerUser} files and ${LIMITS.uploadUserBytes / 1024 / 1024} MiB; upload a new file under the name of an older one to replace it`,
+      });
+    }
+    // A file no name leads to any more is gone for good: its bytes and its record go too.
+    const superseded = [
+      ...[...liveFiles(locations().get(id))].filter((old) => !live.has(old)),
+      // Two files of one name in one upload: only the later one is kept.
+      ...files.map((f) => f.kept).filter((kept) => !live.has(kept)),
+    ];
+    locations().set(id, mine);
+    for (const old of superseded) usage().bytes -= old.bytes;
+    const livePaths = new Set([...live].map((f) => f.path));
+    const all = uploads();
+    const record: UploadRecord = { userId: id, parts, at: new Date().toISOString(), stored };
+    all.push(record);
+    ctx.state.set(
+      "user-uploads",
+      all.filter((r) => r.userId !== id || r.stored.some((file) => livePaths.has(file))),
+    );
+    await removeAll(superseded.map((old) => old.path));
     return files.map((file, i) => ({ field: fields[i], value: `${id}/${file.name}` }));
   });
 
@@ -188,7 +242,7 @@ export async function uploadRoutes(app: FastifyInstance, ctx: BackendContext) {
       const id = credentialsOf(ctx, request, reply);
       if (!id) return reply;
       if (request.params.userId !== id) return reply.code(403).send({ message: "Not your file" });
-      const kept = locations().get(`${id}/${request.params["*"]}`);
+      const kept = locations().get(id)?.get(request.params["*"]);
       let body: Buffer;
       try {
         if (!kept) throw new Error("unknown");

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
+import { z } from "zod";
+
 import type { BackendContext } from "../context";
 import { LIMITS, setBounded } from "../limits";
 import { calculateTax, readTaxInput } from "../taxCalculator";
@@ -60,6 +62,8 @@ function updateFields(body: Body): Record<string, unknown> | string {
     if (typeof body[key] !== "string") return `${key} must be text`;
     fields[key] = body[key];
   }
+  if (typeof fields.email === "string" && fields.email !== "" && !isEmailAddress(fields.email.trim()))
+    return "email must be an e-mail address";
   if (body.score !== undefined) {
     if (typeof body.score !== "number" || !Number.isFinite(body.score))
       return "score must be a number";
@@ -71,6 +75,9 @@ function updateFields(body: Body): Record<string, unknown> | string {
   }
   return fields;
 }
+
+/** One plain address: no list, no display name, no line break. */
+export const isEmailAddress = (text: string) => z.email().max(254).safeParse(text).success;
 
 const userRecords = (ctx: BackendContext) =>
   ctx.stateOf("user-records", () => new Map<string, Record<string, unknown>>());
@@ -85,6 +92,7 @@ export function userEmail(ctx: BackendContext, id: string): string {
 export function userRoutes(app: FastifyInstance, ctx: BackendContext) {
   const users = () => userRecords(ctx);
   const pushTokens = () => ctx.stateOf("push-tokens", () => new Map<string, PushBinding>());
+  const unboundTokens = () => ctx.stateOf("push-tokens-unbound", () => new Map<string, true>());
 
   app.get("/user", async (request, reply) => {
     const id = credentialsOf(ctx, request, reply);
@@ -122,7 +130,8 @@ export function userRoutes(app: FastifyInstance, ctx: BackendContext) {
       id,
       createdAt: before?.createdAt ?? new Date().toISOString(),
     };
-    setBounded(users(), id, record);
+    // One per account, so never past the accounts' bound and never dropped for another.
+    setBounded(users(), id, record, LIMITS.accounts);
     return { message: "User updated", user: record };
   });
 
@@ -142,18 +151,36 @@ export function userRoutes(app: FastifyInstance, ctx: BackendContext) {
     // Binding a device to a user, or taking it from one, needs that user's credentials.
     const owner = body.userId || boundTo;
     if (owner === "") {
-      setBounded(pushTokens(), body.token, { userId: "", sessionId: "" });
+      // Nobody's device: the oldest of these may go, as they hold nothing of anyone.
+      pushTokens().delete(body.token);
+      setBounded(unboundTokens(), body.token, true);
       return { message: "Registered" };
     }
     const signedIn = credentialSessionOf(ctx, request, reply);
     if (!signedIn) return reply;
-    if (signedIn.userId !== owner) {
+    // A device bound to someone else stays theirs until they let it go or their session ends.
+    if (signedIn.userId !== owner || (boundTo !== "" && boundTo !== signedIn.userId)) {
       return reply.code(403).send({ message: "The token belongs to another user" });
     }
-    setBounded(pushTokens(), body.token, {
-      userId: body.userId,
-      sessionId: body.userId ? signedIn.sessionId : "",
-    });
+    if (!body.userId) {
+      pushTokens().delete(body.token);
+      setBounded(unboundTokens(), body.token, true);
+      return { message: "Registered" };
+    }
+    // Bindings are bounded per user; those of ended sessions hold nothing and go.
+    for (const [token, binding] of pushTokens()) {
+      if (!liveSession(ctx, binding.sessionId)) pushTokens().delete(token);
+    }
+    const mine = [...pushTokens().entries()].filter(
+      ([token, binding]) => binding.userId === signedIn.userId && token !== body.token,
+    );
+    if (mine.length >= LIMITS.pushTokensPerUser) {
+      return reply
+        .code(429)
+        .send({ message: `At most ${LIMITS.pushTokensPerUser} devices can be registered at once` });
+    }
+    unboundTokens().delete(body.token);
+    pushTokens().set(body.token, { userId: body.userId, sessionId: signedIn.sessionId });
     return { message: "Registered" };
   });
 
