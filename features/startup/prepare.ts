@@ -1,6 +1,7 @@
 import * as SplashScreen from "expo-splash-screen";
 import * as StoreReview from "expo-store-review";
 import * as Updates from "expo-updates";
+import type { Href } from "expo-router";
 import { Linking } from "react-native";
 
 import { alertDialog } from "@/components/alertDialog";
@@ -20,7 +21,7 @@ import { isNewerVersion } from "./version";
 
 const START_COUNT_KEY = "numTimesOpenedAppss";
 
-export type StartRouter = { replace: (href: string) => void };
+export type StartRouter = { replace: (href: Href) => void };
 
 /** Over-the-air update: download it and offer a restart. Silent on any failure. */
 export async function onFetchUpdateAsync(): Promise<void> {
