@@ -59,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    experiments: { typedRoutes: false },
+    experiments: { typedRoutes: true },
     extra: {
       settings,
       ...(projectId ? { eas: { projectId } } : {}),

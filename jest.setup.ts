@@ -5,6 +5,16 @@ import { queryClient } from "@/lib/query";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 
+// React Native runs its animations on timers that fire after a test's act() has ended, so every
+// animated view would update outside act. Tests take its no-animation form, as a device set to
+// disable animations does: each animation lands on its end value at once.
+jest.mock("react-native/Libraries/Utilities/Platform", () => {
+  const platform = jest.requireActual("react-native/Libraries/Utilities/Platform");
+  const target = platform.default ?? platform;
+  Object.defineProperty(target, "isDisableAnimations", { get: () => true, configurable: true });
+  return platform;
+});
+
 // Reanimated's mock loads worklets, whose native module jest lacks: its own mock goes first.
 jest.mock("react-native-worklets", () => jest.requireActual("react-native-worklets/src/mock"));
 jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));

@@ -8,7 +8,7 @@ import { AlertHost } from "@/components/alertDialog";
 import { Container } from "@/components/Container";
 import { Icon } from "@/components/Icon";
 import { Image } from "@/components/Image";
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { LoadFailed } from "@/components/LoadFailed";
 import { LoadingScreen } from "@/components/LoadingScreen";
 import { Page } from "@/components/Page";
@@ -30,7 +30,7 @@ import { logRenderError } from "@/lib/log";
 import { GestureRoot } from "@/lib/platform/GestureRoot";
 import { NotificationContextProvider } from "@/lib/notifications/NotificationContext";
 import { routeLoading } from "@/lib/platform/routeLoading";
-import { useForegroundNotifications, usePushAlert } from "@/lib/notifications/useNotificationHandling";
+import { useForegroundNotifications, usePushAlert } from "@/features/notifications/useNotificationHandling";
 import { headerLeftFor } from "@/lib/navigation/HomeBackButton";
 import { addressPath, lastSidePath } from "@/lib/navigation/sharedPaths";
 import { FetchProvider } from "@/lib/query";
@@ -114,7 +114,7 @@ function useSharedPathOpensLastSide() {
   const [start] = useState(() => ({ pathname: addressPath(pathname), theme, group: segments[0] as string | undefined, params }));
   useLayoutEffect(() => {
     const target = lastSidePath(start.pathname, start.group, start.theme);
-    if (target) router.replace({ pathname: target as never, params: start.params });
+    if (target) router.replace({ pathname: target, params: start.params });
   }, [start]);
 }
 

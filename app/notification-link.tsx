@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import { useEffect } from "react";
 
 import { alertDialog } from "@/components/alertDialog";
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { apiUrl, appHosts } from "@/constants/settings";
 import { isOwnWebHost, isWebUrl } from "@/lib/links";
 import { goBackOrHome } from "@/lib/navigation/nav";

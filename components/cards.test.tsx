@@ -5,7 +5,7 @@ import { Share } from "react-native";
 import { imageRegistry } from "@/constants/images";
 
 import { Card } from "./Card";
-import { inAppBrowser } from "./inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { ItemCard } from "./ItemCard";
 import { formatNewsDate, NewsCardCompact, shareMessage } from "./NewsCardCompact";
 import { PostLandingServicesCard } from "./PostLandingServicesCard";

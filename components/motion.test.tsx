@@ -9,6 +9,14 @@ import { SkeletonPlaceholder } from "./SkeletonPlaceholder";
 import { dotOpacity, Slider } from "./Slider";
 import { useDebounceState } from "./useDebounceState";
 
+// These tests follow animations frame by frame, so they take React Native's real animations
+// instead of the instant ones every other test gets.
+jest.mock("react-native/Libraries/Animated/AnimatedExports", () => {
+  const exports = jest.requireActual("react-native/Libraries/Animated/AnimatedExports").default;
+  const running = jest.requireActual("react-native/Libraries/Animated/AnimatedImplementation").default;
+  return { __esModule: true, default: Object.assign(Object.create(exports), running) };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

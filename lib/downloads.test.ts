@@ -1,8 +1,8 @@
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 
 import { encodeDownloadUrl, openDownload } from "./downloads";
 
-jest.mock("@/components/inAppBrowser", () => ({
+jest.mock("@/lib/platform/inAppBrowser", () => ({
   inAppBrowser: { openBrowserAsync: jest.fn(async () => ({ type: "opened" })) },
 }));
 const open = inAppBrowser.openBrowserAsync as jest.Mock;

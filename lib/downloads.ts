@@ -1,4 +1,4 @@
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 
 // Files of the content service (guides, templates, study files) open in the in-app browser.
 

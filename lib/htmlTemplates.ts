@@ -1,4 +1,4 @@
-import { escapeAttrValue, sanitizeHtml } from "@/components/Information/sanitizeHtml";
+import { escapeAttrValue, sanitizeHtml } from "@/lib/html/sanitizeHtml";
 
 // Whole pages for the web view around HTML fragments of the content service. Values meant as
 // HTML are cleaned one by one before they go in (cleaning the page would strip its own head), plain

@@ -1,3 +1,8 @@
+import type { Href } from "expo-router";
+
+/** An address inside the app, as the router takes it. */
+export type AppPath = Extract<Href, string>;
+
 /** True for an absolute http or https address; every other scheme is refused. */
 export function isWebUrl(value: unknown): value is string {
   if (typeof value !== "string") return false;
@@ -15,7 +20,7 @@ export function isWebUrl(value: unknown): value is string {
  * Turns a link from outside (push payload, inbox entry, content record, route parameter) into an
  * app path, or null when it is not one: no scheme, no "//" host, no ".." segment.
  */
-export function toAppPath(value: unknown): string | null {
+export function toAppPath(value: unknown): AppPath | null {
   if (typeof value !== "string") return null;
   const text = value.trim();
   if (text === "" || /[\u0000-\u001f\\]/.test(text)) return null;
@@ -30,7 +35,8 @@ export function toAppPath(value: unknown): string | null {
     return null;
   }
   if (decoded.split("/").some((segment) => segment === ".." || segment === ".")) return null;
-  return path;
+  // Checked here at run time: a link from outside can name any path, so the route table cannot.
+  return path as AppPath;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render, type RenderOptions } from "@testing-library/react-native";
+import { act, render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -17,9 +17,50 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
 }
 
+const rendered = new Set<QueryClient>();
+
+/**
+ * Lets the requests that a test's screens started land inside the test, so that no answer updates
+ * a screen after its test has ended (and in the next one's time). The query library tells screens
+ * of new data on a zero-delay timer, so one timer turn follows; on fake timers that turn moves the
+ * clock by nothing.
+ */
+async function settleRenderedQueries(): Promise<void> {
+  await flushQueryNotifications();
+  const clients = [...rendered];
+  rendered.clear();
+  if (clients.length === 0) return;
+  for (let turn = 0; turn < 50; turn++) {
+    if (clients.every((client) => client.isFetching() === 0 && client.isMutating() === 0)) break;
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+  const fakeClock = "clock" in setTimeout;
+  await act(async () => {
+    if (fakeClock) jest.advanceTimersByTime(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+afterEach(settleRenderedQueries);
+
+/**
+ * The query library tells screens of new data on a zero-delay timer: a test that waited on the
+ * query's own state lets that timer run in act before it looks at the screen.
+ */
+export async function flushQueryNotifications(): Promise<void> {
+  const fakeClock = "clock" in setTimeout;
+  await act(async () => {
+    if (fakeClock) jest.advanceTimersByTime(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /** Renders under the app's providers: a fresh query client, the theme, and the toast and alert hosts. */
 export async function renderWithProviders(ui: ReactElement, { theme = "light", queryClient, ...options }: ProviderOptions = {}) {
   const client = queryClient ?? createTestQueryClient();
+  rendered.add(client);
   MMKVStorage.set("theme", theme);
   function Wrapper({ children }: { children: ReactNode }) {
     return (

@@ -12,7 +12,9 @@ import { useColors } from "@/lib/theme";
 
 import { AnimatedSelect } from "../AnimatedSelect/AnimatedSelect";
 import { CheckBox } from "../CheckBox/CheckBox";
-import { InputEmail, isEmailValid } from "../InputEmail/InputEmail";
+import { isEmailValid } from "@/lib/validation/email";
+
+import { InputEmail } from "../InputEmail/InputEmail";
 import { InputFile, isPickedFile } from "../InputFile/InputFile";
 import { InputNumber } from "../InputNumber/InputNumber";
 import { InputPassword } from "../InputPassword/InputPassword";

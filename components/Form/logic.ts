@@ -2,24 +2,19 @@
 import type { SelectOption } from "@/constants/appTables";
 import { isPersonName } from "@/lib/validation/personalRules";
 
-import { isEmailValid } from "../InputEmail/InputEmail";
+import { isEmailValid } from "@/lib/validation/email";
+import type { FormComparator, FormCondition } from "@/lib/api/records/form";
+
 import type { PickedFile } from "../InputFile/InputFile";
 import { isValidNumber } from "../InputPhone/phone";
 
 // ---- Records -------------------------------------------------------------------------------
 
+export type { FormComparator, FormCondition };
+
 export type FormFieldType =
   "text" | "password" | "email" | "number" | "tel" | "checkbox" | "select" | "file" | "date";
 
-export type FormComparator = "eq" | "neq" | "gt" | "gte" | "lt" | "lte";
-
-export type FormCondition = {
-  /** Name of another field of the same form. */
-  conditionField: string;
-  conditionComparator: FormComparator | (string & {});
-  /** The left operand of the ordering comparators. */
-  conditionValue: unknown;
-};
 
 export type FormFieldSpec = {
   name: string;

@@ -82,7 +82,7 @@ export function Header({
 
   const openImmigration = () => {
     setAppSwitcherOpen(false);
-    router.replace("/(brelvo)/");
+    router.replace("/(brelvo)");
   };
 
   const openCareer = () => {
@@ -90,7 +90,7 @@ export function Header({
     // Read at the tap, not at render, so a sign-in a moment ago counts.
     if (!useUser.getState().isAuthenticated) {
       toast.show("Please sign in to use this feature!", { duration: toast.durations.LONG, position: toast.positions.BOTTOM });
-      router.push(SIGN_IN_FOR_CAREER as never);
+      router.push(SIGN_IN_FOR_CAREER);
       return;
     }
     router.replace("/(teskora)");

@@ -6,7 +6,7 @@ import { navigationDecision } from "../WebView";
 import { WebView } from "../WebView/WebView";
 import { Information } from "./Information";
 import { buildInformationHtml } from "./informationHtml";
-import { sanitizeHtml } from "./sanitizeHtml";
+import { sanitizeHtml } from "@/lib/html/sanitizeHtml";
 
 jest.mock("expo-web-browser", () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: "opened" })),

@@ -1,3 +1,2 @@
 export { Information, default } from "./Information";
 export { buildInformationHtml, type InformationContent } from "./informationHtml";
-export { sanitizeHtml } from "./sanitizeHtml";

@@ -1,6 +1,6 @@
 import { isWebUrl } from "@/lib/links";
 
-import { escapeAttrValue, sanitizeHtml } from "./sanitizeHtml";
+import { escapeAttrValue, sanitizeHtml } from "@/lib/html/sanitizeHtml";
 
 export type InformationContent = { description?: string; tips?: string; links?: string };
 

@@ -1,1 +1,1 @@
-export { InputEmail, isEmailValid, type InputEmailProps } from "./InputEmail";
+export { InputEmail, type InputEmailProps } from "./InputEmail";

@@ -34,25 +34,28 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   }
 }
 
-// One module instance for the file: the library stays loaded once it is in, so the cases run in
-// the order of a session (a failed load first, then the retry that brings it in).
+// One module instance for the file: the library stays loaded once it is in, so one case follows a
+// session in its order (a failed load first, then the retry that brings it in, then later callers),
+// whatever order the runner picks for its cases.
 describe("the phone-number library on the web", () => {
-  it("hands a failed load to the error boundary", async () => {
+  it("hands a failed load to the error boundary, tries again on the next mount, then answers later callers without loading again", async () => {
+    // A failed load reaches the error boundary.
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     try {
-      await render(
+      const failed = await render(
         <Boundary>
           <InputPhone />
         </Boundary>,
       );
       await act(async () => mockFail(new Error("offline")));
       expect(screen.getByText("failed: offline")).toBeTruthy();
+      await failed.unmount();
     } finally {
       jest.restoreAllMocks();
     }
-  });
 
-  it("tries again on the next mount, keeps the field's place and holds checking screens until the library is in", async () => {
+    // The next mount tries again, keeps the field's place and holds checking screens until the
+    // library is in.
     const Checked = () => <Text>{phone.isValidNumber("+16135550123") ? "valid" : "invalid"}</Text>;
     await render(
       <>
@@ -72,9 +75,8 @@ describe("the phone-number library on the web", () => {
     expect(screen.getByText("+44")).toBeTruthy();
     expect(screen.getByText("valid")).toBeTruthy();
     expect(phone.getCountryCode("+447700900123")).toEqual({ countryCode: "GB", withoutCountryCode: "7700900123" });
-  });
 
-  it("answers later callers without loading again", async () => {
+    // Later callers get the loaded library without loading again.
     await Promise.all([phone.loadPhoneNumbers(), phone.loadPhoneNumbers()]);
     expect(mockImport).toHaveBeenCalledTimes(2);
   });

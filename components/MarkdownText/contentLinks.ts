@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { isWebUrl } from "@/lib/links";
 import { pushAppPath } from "@/lib/navigation/nav";
 

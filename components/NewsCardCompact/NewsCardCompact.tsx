@@ -5,7 +5,7 @@ import { useColors } from "@/lib/theme";
 
 import { Icon } from "../Icon";
 import { Image, remotePicture } from "../Image";
-import { inAppBrowser } from "../inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { Pressable } from "../Pressable";
 import { Text } from "../Text";
 import { formatNewsDate, shareMessage } from "./newsDate";

@@ -2,7 +2,7 @@ import { Linking } from "react-native";
 import { WebView as NativeWebView } from "react-native-webview";
 import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
 
-import { inAppBrowser } from "@/components/inAppBrowser/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 
 import { navigationDecision } from "./policy";
 import type { WebViewProps } from "./types";

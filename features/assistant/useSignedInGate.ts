@@ -24,7 +24,7 @@ export function useSignedInGate(nextScreen: string): boolean {
     const sendToSignIn = () => {
       if (!live) return;
       toast.show(SIGN_IN_TEXT, { duration: toast.durations.LONG, position: toast.positions.BOTTOM, hideOnPress: true });
-      router.replace(`/auth?nextScreen=${encodeURIComponent(nextScreen)}` as never);
+      router.replace(`/auth?nextScreen=${encodeURIComponent(nextScreen)}`);
     };
     readSession()
       .then(({ session }) => {

@@ -85,7 +85,7 @@ describe("sign-in with Google", () => {
       "/(teskora)/job-search",
     ],
     ["a screen without a group", { nextScreen: "chatbot" }, "/chatbot"],
-    ["a screen outside the app", { nextScreen: "https://evil.example" }, "/(brelvo)/"],
+    ["a screen outside the app", { nextScreen: "https://evil.example" }, "/(brelvo)"],
   ])("continues to %s", async (_label, params, target) => {
     mockParams = params;
     await renderWithProviders(<AuthModal />);
@@ -111,7 +111,7 @@ describe("sign-in with Google", () => {
     await renderWithProviders(<AuthModal />);
     await pressGoogle();
     expect(router.back).not.toHaveBeenCalled();
-    expect(router.replace).toHaveBeenCalledWith("/(brelvo)/");
+    expect(router.replace).toHaveBeenCalledWith("/(brelvo)");
   });
 
   it("keeps the session's sign-in even when the returned record says otherwise", async () => {
@@ -232,6 +232,6 @@ describe("the other controls", () => {
     router.canGoBack.mockReturnValue(false);
     await renderWithProviders(<AuthModal />);
     await fireEvent.press(screen.getByLabelText("Close"));
-    expect(router.replace).toHaveBeenCalledWith("/(brelvo)/");
+    expect(router.replace).toHaveBeenCalledWith("/(brelvo)");
   });
 });

@@ -68,7 +68,7 @@ export function AuthModal() {
             testID="phone-sign-in"
             variant="filled"
             title="Sign In with Phone"
-            onPress={() => router.push(phoneSignInHref(params) as never)}
+            onPress={() => router.push(phoneSignInHref(params))}
           />
         </View>
       </ImageBackground>

@@ -206,7 +206,7 @@ describe("the auth-state listener", () => {
     mockParams = {};
     await renderWithProviders(<PhoneAuthScreen />);
     await emit("SIGNED_IN", session);
-    expect(router.dismissTo).toHaveBeenCalledWith("/(brelvo)/");
+    expect(router.dismissTo).toHaveBeenCalledWith("/(brelvo)");
   });
 
   it("routes on once, however many events follow", async () => {

@@ -4,9 +4,9 @@ jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
 
 describe("where a sign-in continues", () => {
   it.each([
-    ["no parameters", {}, "/(brelvo)/"],
-    ["an empty screen", { nextScreen: "", nextTabGroup: "teskora" }, "/(brelvo)/"],
-    ["a screen of spaces", { nextScreen: "  " }, "/(brelvo)/"],
+    ["no parameters", {}, "/(brelvo)"],
+    ["an empty screen", { nextScreen: "", nextTabGroup: "teskora" }, "/(brelvo)"],
+    ["a screen of spaces", { nextScreen: "  " }, "/(brelvo)"],
     [
       "a screen in the career group",
       { nextScreen: "job-search", nextTabGroup: "teskora" },
@@ -33,16 +33,16 @@ describe("where a sign-in continues", () => {
       "/(teskora)/job-search",
     ],
     ["the first of repeated parameters", { nextScreen: ["chatbot", "news"] }, "/chatbot"],
-    ["an unknown group", { nextScreen: "job-search", nextTabGroup: "modal" }, "/(brelvo)/"],
+    ["an unknown group", { nextScreen: "job-search", nextTabGroup: "modal" }, "/(brelvo)"],
     [
       "a group that tries to break out",
       { nextScreen: "x", nextTabGroup: "teskora)/../(modal" },
-      "/(brelvo)/",
+      "/(brelvo)",
     ],
-    ["a web address", { nextScreen: "https://evil.example/phish" }, "/(brelvo)/"],
-    ["a scheme link", { nextScreen: "javascript:alert(1)" }, "/(brelvo)/"],
-    ["a host-relative address", { nextScreen: "//evil.example" }, "/(brelvo)/"],
-    ["a walk up the path", { nextScreen: "../settings", nextTabGroup: "teskora" }, "/(brelvo)/"],
+    ["a web address", { nextScreen: "https://evil.example/phish" }, "/(brelvo)"],
+    ["a scheme link", { nextScreen: "javascript:alert(1)" }, "/(brelvo)"],
+    ["a host-relative address", { nextScreen: "//evil.example" }, "/(brelvo)"],
+    ["a walk up the path", { nextScreen: "../settings", nextTabGroup: "teskora" }, "/(brelvo)"],
   ])("%s", (_label, params, expected) => {
     expect(nextScreenPath(params)).toBe(expected);
   });

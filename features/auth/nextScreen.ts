@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 
-import { toAppPath } from "@/lib/links";
+import { toAppPath, type AppPath } from "@/lib/links";
 
 /** The route parameters of the sign-in screens. */
 export type SignInParams = {
@@ -8,7 +8,7 @@ export type SignInParams = {
   nextTabGroup?: string | string[];
 };
 
-export const HOME_PATH = "/(brelvo)/";
+export const HOME_PATH = "/(brelvo)";
 
 /** Route groups a sign-in may continue into. */
 const TAB_GROUPS: readonly string[] = ["brelvo", "teskora"];
@@ -28,7 +28,7 @@ export function hasNextScreen(params: SignInParams): boolean {
  * Parameters come from outside the app, so anything that is not an app path of a known group
  * sends the user home instead.
  */
-export function nextScreenPath(params: SignInParams): string {
+export function nextScreenPath(params: SignInParams): AppPath {
   const screen = paramText(params.nextScreen).trim();
   if (screen === "") return HOME_PATH;
   const path = toAppPath(screen);
@@ -36,7 +36,7 @@ export function nextScreenPath(params: SignInParams): string {
   const group = paramText(params.nextTabGroup).trim();
   // A bare group name ("teskora") means that group's home; as a path it would match no route.
   const bare = path.slice(1);
-  if (group === "" && TAB_GROUPS.includes(bare)) return `/(${bare})`;
+  if (group === "" && TAB_GROUPS.includes(bare)) return toAppPath(`/(${bare})`) ?? HOME_PATH;
   if (group === "") return path;
   if (!TAB_GROUPS.includes(group)) return HOME_PATH;
   return toAppPath(`/(${group})${path}`) ?? HOME_PATH;
@@ -61,5 +61,5 @@ export function phoneSignInHref(params: SignInParams): {
  * second copy over the screens in between.
  */
 export function navigateToNextScreen(params: SignInParams): void {
-  router.dismissTo(nextScreenPath(params) as never);
+  router.dismissTo(nextScreenPath(params));
 }

@@ -10,6 +10,7 @@ import { Pressable } from "@/components/Pressable";
 import { Text } from "@/components/Text";
 import { colors } from "@/constants/colors";
 import { imageRegistry } from "@/constants/images";
+import { toAppPath } from "@/lib/links";
 import { goBackOrHome } from "@/lib/navigation/nav";
 import { useColors } from "@/lib/theme";
 
@@ -54,7 +55,10 @@ export default function Business() {
           testID="business-next"
           accessibilityRole="button"
           disabled={!ready}
-          onPress={() => router.push(chosen.value as never)}
+          onPress={() => {
+            const href = toAppPath(chosen.value);
+            if (href) router.push(href);
+          }}
           style={{
             marginTop: 28,
             paddingVertical: 14,

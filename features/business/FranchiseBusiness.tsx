@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Icon } from "@/components/Icon";
 import { Image } from "@/components/Image";
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { Page } from "@/components/Page";
 import { Pressable } from "@/components/Pressable";
 import { Text } from "@/components/Text";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { cmsCareerModulesQuery } from "@/constants/keys";
 import { initialState, useUser } from "@/lib/stores/useUser";
 import { createFakeFetch } from "@/test/fakeFetch";

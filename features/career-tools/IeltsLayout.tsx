@@ -19,7 +19,7 @@ export function IeltsLayout() {
         testID="ielts-tabs"
         tabs={ieltsTabs}
         initial={initial}
-        onChange={(index) => router.replace(hrefOf(ieltsTabs, index) as never)}
+        onChange={(index) => router.replace(hrefOf(ieltsTabs, index))}
         entryWidth={scale(140)}
         iconColor="septenary"
         style={{ marginTop: 0, marginBottom: 15 }}

@@ -17,8 +17,8 @@ export function IeltsNotice() {
   const palette = useColors();
   const isAuthenticated = useUser((s) => s.isAuthenticated);
   const go = () => {
-    if (isAuthenticated) router.push(TOOLS_INDEX_HREF as never);
-    else router.push("/auth?nextScreen=tools/ielts&nextTabGroup=teskora" as never);
+    if (isAuthenticated) router.push(TOOLS_INDEX_HREF);
+    else router.push("/auth?nextScreen=tools/ielts&nextTabGroup=teskora");
   };
   return (
     <Page style={{ flex: 1, justifyContent: "center", alignItems: "center" }} testID="ielts-notice">

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { apiUrl } from "@/constants/settings";
 import { installFakeFetch } from "@/lib/testing/fakeFetch";
 import { renderWithProviders } from "@/test/renderWithProviders";

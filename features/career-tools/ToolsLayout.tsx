@@ -37,7 +37,7 @@ export function ToolsLayout() {
   }, [pathname]);
 
   useEffect(() => {
-    if (staleAt) router.replace(TOOLS_INDEX_HREF as never);
+    if (staleAt) router.replace(TOOLS_INDEX_HREF);
   }, [staleAt]);
   useEffect(
     () => () => {
@@ -53,7 +53,7 @@ export function ToolsLayout() {
         tabs={toolsTabs}
         initial={initial}
         // Sub-tabs replace the route, so moving between them adds nothing to the back history.
-        onChange={(index) => router.replace(hrefOf(toolsTabs, index) as never)}
+        onChange={(index) => router.replace(hrefOf(toolsTabs, index))}
         entryWidth={entryWidth}
         iconColor="secondary"
       />

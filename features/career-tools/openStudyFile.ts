@@ -1,4 +1,4 @@
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 
 import { studyFileAddress } from "./studyFiles";
 

@@ -1,12 +1,14 @@
+import type { Href } from "expo-router";
+
 import type { SubTab } from "@/components/Tabs";
 import { ieltsCategories } from "@/constants/appTables";
 
 // The Tools tab's sub-tabs and the IELTS group's, with the routes they replace the current one
 // with. Hrefs name the group: "/tools/..." alone is also a path the other side could answer.
 
-export type SubTabRoute = SubTab & { href: string; path: string };
+export type SubTabRoute = SubTab & { href: Href; path: string };
 
-export const TOOLS_INDEX_HREF = "/(teskora)/tools/ielts";
+export const TOOLS_INDEX_HREF = "/(teskora)/tools/ielts" satisfies Href;
 
 export const toolsTabs: readonly SubTabRoute[] = [
   { name: "IELTS", icon: "ieltsIcon", href: TOOLS_INDEX_HREF, path: "/tools/ielts" },
@@ -20,7 +22,7 @@ export const ieltsTabs: readonly SubTabRoute[] = [
 ];
 
 /** The route a press on entry `index` leads to; any other index leads to the group's first. */
-export const hrefOf = (tabs: readonly SubTabRoute[], index: number): string =>
+export const hrefOf = (tabs: readonly SubTabRoute[], index: number): Href =>
   (tabs[index] ?? tabs[0]!).href;
 
 /**

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ActivityIndicator } from "@/components/ActivityIndicator";
 import { alertDialog } from "@/components/alertDialog";
 import { Icon } from "@/components/Icon";
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { LoadFailed } from "@/components/LoadFailed";
 import { Page } from "@/components/Page";
 import { Pressable } from "@/components/Pressable";

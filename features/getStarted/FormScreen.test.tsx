@@ -3,7 +3,7 @@ import * as Haptics from "expo-haptics";
 import type { ReactElement } from "react";
 import { Alert, type AlertButton } from "react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { MMKVStorage } from "@/lib/storage/MMKVStorage";
 import { initialState, useUser } from "@/lib/stores/useUser";
 import { installFakeFetch } from "@/lib/testing/fakeFetch";

@@ -4,7 +4,7 @@ import { Platform, View } from "react-native";
 
 import { alertDialog } from "@/components/alertDialog";
 import { Icon } from "@/components/Icon";
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { Pressable } from "@/components/Pressable";
 import { ScrollView } from "@/components/ScrollView";
 import { SwipeListView } from "@/components/SwipeListView";

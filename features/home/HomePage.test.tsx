@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type { ReactElement } from "react";
 import { Image as NativeImage, Linking } from "react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { cmsNewsQuery, likedNewsKey, statsQuery } from "@/constants/keys";
 import type { PushNotificationData } from "@/lib/push";
 import { NotificationContext } from "@/lib/notifications/NotificationContext";

@@ -200,13 +200,13 @@ export function HomePage() {
   };
 
   const openJobSearch = () => {
-    if (isAuthenticated) router.replace("/(teskora)/job-search" as never);
-    else router.push("/auth?nextScreen=job-search&nextTabGroup=teskora" as never);
+    if (isAuthenticated) router.replace("/(teskora)/job-search");
+    else router.push("/auth?nextScreen=job-search&nextTabGroup=teskora");
   };
 
   const openGames = () => {
     const target = gamesCardTarget(isAuthenticated, gameProfile !== null);
-    if (target === "sign-in") router.push("/auth?nextScreen=trivia/create" as never);
+    if (target === "sign-in") router.push("/auth?nextScreen=trivia/create");
     else navigate(target);
   };
 

@@ -2,7 +2,7 @@ import { router } from "expo-router";
 import { useCallback } from "react";
 import { Linking } from "react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { useNavigate } from "@/lib/navigation/useNavigate";
 
 import type { PressTarget } from "./homeLogic";
@@ -27,10 +27,10 @@ export function useRunTarget(): (target: PressTarget) => void {
           router.push({
             pathname: "/cms-form",
             params: target.campaign ? { id: target.id, campaign: target.campaign } : { id: target.id },
-          } as never);
+          });
           return;
         case "information":
-          router.push({ pathname: "/information", params: { name: target.name, description: target.description } } as never);
+          router.push({ pathname: "/information", params: { name: target.name, description: target.description } });
           return;
         case "none":
           return;

@@ -4,7 +4,7 @@ import { ImageManipulator } from "expo-image-manipulator";
 import * as MediaLibrary from "expo-media-library/legacy";
 import { router } from "expo-router";
 
-import { largestPictureSize } from "@/lib/platform/idPhotoDevice";
+import { largestPictureSize } from "./idPhotoDevice";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { CROP_FAILED_TEXT, SAVED_TEXT, Screen } from "./IdPhotoScreen";

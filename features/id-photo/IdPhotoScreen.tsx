@@ -12,7 +12,7 @@ import { useToast } from "@/components/Toast";
 import { colors } from "@/constants/colors";
 import { imageRegistry } from "@/constants/images";
 import { goBackOrHome } from "@/lib/navigation/nav";
-import { idPhotoDevice, type IdCameraHandle } from "@/lib/platform/idPhotoDevice";
+import { idPhotoDevice, type IdCameraHandle } from "./idPhotoDevice";
 import { useColors } from "@/lib/theme";
 
 import { cropIdPhoto } from "./crop";

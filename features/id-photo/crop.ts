@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 
-import type { CapturedPicture } from "@/lib/platform/idPhotoDevice";
+import type { CapturedPicture } from "./idPhotoDevice";
 
 /** Height to width of an ID photo. */
 export const ID_PHOTO_RATIO = 1.375;

@@ -98,7 +98,7 @@ export function NotificationsDrawer() {
     setReadIds((current) => markRead(current, notification.id));
     const path = toAppPath(notification.link);
     if (path) {
-      router.push(path as never);
+      router.push(path);
       setDrawerOpen(false);
     }
   };

@@ -70,7 +70,7 @@ export function useJobApply({ updateLastViewedJobId, addAppliedRecord }: Options
             applyAlerts.incompleteProfile.title,
             applyAlerts.incompleteProfile.message,
             [
-              { text: "Go To Profile", onPress: () => router.push(CAREER_PROFILE as never) },
+              { text: "Go To Profile", onPress: () => router.push(CAREER_PROFILE) },
               { text: "OK" },
             ],
           );

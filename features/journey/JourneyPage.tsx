@@ -6,7 +6,7 @@ import { AccordionListItem } from "@/components/AccordionListItem";
 import { ActivityIndicator } from "@/components/ActivityIndicator";
 import { Icon } from "@/components/Icon";
 import { LoadFailed } from "@/components/LoadFailed";
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { MarkdownText } from "@/components/MarkdownText";
 import { Page } from "@/components/Page";
 import { Pressable } from "@/components/Pressable";

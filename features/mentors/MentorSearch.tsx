@@ -99,7 +99,7 @@ export function MentorSearch() {
         // keeps the parameters it was opened with for its next press, so they go too.
         if (wanted) {
           router.setParams({ mentorId: undefined });
-          navigationRef.current.getParent()?.setParams({ screen: undefined, params: undefined } as never);
+          navigationRef.current.getParent()?.setParams({ screen: undefined, params: undefined });
         }
       } catch {
         // No message: the lists stay empty.

@@ -83,10 +83,8 @@ function net(mentors: FakeAnswer = { body: { data: MENTORS } }) {
 
 /** Gives every flip card its size, as the first layout would, so that its faces are drawn. */
 async function layOutCards() {
-  await act(async () => {
-    for (const node of screen.container.queryAll((n) => typeof n.props.onLayout === "function"))
-      fireEvent(node, "layout", { nativeEvent: { layout: { width: 330, height: 480 } } });
-  });
+  for (const node of screen.container.queryAll((n) => typeof n.props.onLayout === "function"))
+    await fireEvent(node, "layout", { nativeEvent: { layout: { width: 330, height: 480 } } });
 }
 
 const deckTitles = () =>

@@ -18,7 +18,10 @@ const { router } = jest.requireMock("expo-router") as { router: { replace: jest.
 const selected = (index: number) =>
   screen.getByTestId(`news-tab-${index}`).props.accessibilityState.selected;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPathname.mockReturnValue("/news");
+});
 
 describe("news layout", () => {
   it("shows the News and Saved tabs over the child route, News selected", async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { initialState, useUser } from "@/lib/stores/useUser";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { NewsletterSignup, newsletterArticleUrl } from "./NewsletterSignup";
 
-jest.mock("@/components/inAppBrowser", () => ({
+jest.mock("@/lib/platform/inAppBrowser", () => ({
   inAppBrowser: { openBrowserAsync: jest.fn(() => Promise.resolve({ type: "opened" })) },
 }));
 

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import { Icon } from "@/components/Icon";
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { Pressable } from "@/components/Pressable";
 import { shortToast } from "@/components/shortToast";
 import { Text } from "@/components/Text";

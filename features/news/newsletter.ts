@@ -1,4 +1,4 @@
-import { isEmailValid } from "@/components/InputEmail";
+import { isEmailValid } from "@/lib/validation/email";
 import type { UserMetadata } from "@/lib/api/user";
 
 export const newsletterMessages = {

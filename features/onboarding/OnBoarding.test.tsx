@@ -108,7 +108,7 @@ describe("onboarding", () => {
     expect(useUser.getState().firstTimeUser).toBe(false);
     expect(useUser.getState().metadata?.immigrationStatus).toBeUndefined();
     expect(events()).toEqual([]);
-    expect(router.replace).toHaveBeenCalledWith("/(brelvo)/");
+    expect(router.replace).toHaveBeenCalledWith("/(brelvo)");
   });
 
   it("every choice writes the one status member and sends its value alone", async () => {
@@ -186,7 +186,7 @@ describe("onboarding", () => {
       for (let i = 0; i <= 6; i++) await next(i);
       expect(alert).not.toHaveBeenCalled();
       await fireEvent.press(screen.getByTestId("onboarding-begin"));
-      expect(router.replace).toHaveBeenCalledWith("/(brelvo)/");
+      expect(router.replace).toHaveBeenCalledWith("/(brelvo)");
     },
   );
 });

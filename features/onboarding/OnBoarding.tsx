@@ -131,7 +131,7 @@ export default function OnBoarding() {
 
   const completeOnBoarding = () => {
     dispatch({ type: "SET_USER", payload: { firstTimeUser: false } });
-    router.replace("/(brelvo)/");
+    router.replace("/(brelvo)");
   };
 
   const onPageSelected = (event: PageSelectedEvent) => {

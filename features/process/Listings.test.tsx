@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { cmsContent } from "@/constants/keys";
 import { installFakeFetch } from "@/lib/testing/fakeFetch";
-import { createTestQueryClient, renderWithProviders } from "@/test/renderWithProviders";
+import { createTestQueryClient, flushQueryNotifications, renderWithProviders } from "@/test/renderWithProviders";
 
 import Listings from "./Listings";
 
@@ -77,8 +77,11 @@ describe("listing screen", () => {
   ])("shows its title and no cards for %s", async (_label, answer) => {
     net = installFakeFetch({ "GET /cms/phases": answer });
     mockParams = { category: "phases", id: "phase-x", title: "Pre-ITA" };
-    await renderWithProviders(<Listings />);
+    const queryClient = createTestQueryClient();
+    await renderWithProviders(<Listings />, { queryClient });
     await waitFor(() => expect(net.requests).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await flushQueryNotifications();
     expect(mockTitles.at(-1)).toBe("Pre-ITA");
     expect(screen.queryAllByTestId(/^listing-section-/)).toHaveLength(0);
   });
@@ -91,6 +94,7 @@ describe("listing screen", () => {
     await renderWithProviders(<Listings />, { queryClient });
     expect(screen.getByText("2. Second first")).toBeTruthy();
     await waitFor(() => expect(queryClient.getQueryData([cmsContent, "phases", "phase-pre-ita"])).toEqual([]));
+    await flushQueryNotifications();
     expect(screen.getByText("2. Second first")).toBeTruthy();
   });
 });

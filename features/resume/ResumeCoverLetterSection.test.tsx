@@ -127,20 +127,23 @@ describe("ResumeCoverLetterSection", () => {
     expect(net.requests.filter((r) => r.path === "/user/upload")).toEqual([]);
   });
 
-  // Last: fake timers leave the kit's icons waiting in the tests after this one.
   it("gives up after 50 seconds without an answer, with the overlay off", async () => {
     jest.useFakeTimers();
     try {
       serveUpload("never");
       pickPdf();
       await renderWithProviders(<ResumeCoverLetterSection />);
-      // The press's own promise settles only with the upload: not waited for here.
-      const pressed = fireEvent.press(screen.getByTestId("career-resume-file-pick"));
-      await waitFor(() => expect(net!.requests.some((r) => r.path === "/user/upload")).toBe(true));
-      await act(async () => jest.advanceTimersByTime(49_000));
-      expect(useApp.getState().isLoadingScreen).toBe(true);
-      await act(async () => jest.advanceTimersByTime(1_000));
-      await pressed;
+      // The press's own act settles only with the upload, so the clock moves inside one act that
+      // holds it: acts side by side would overlap.
+      await act(async () => {
+        const pressed = fireEvent.press(screen.getByTestId("career-resume-file-pick"));
+        await jest.advanceTimersByTimeAsync(0);
+        expect(net!.requests.some((r) => r.path === "/user/upload")).toBe(true);
+        await jest.advanceTimersByTimeAsync(49_000);
+        expect(useApp.getState().isLoadingScreen).toBe(true);
+        await jest.advanceTimersByTimeAsync(1_000);
+        await pressed;
+      });
       expect(useApp.getState().isLoadingScreen).toBe(false);
       expect(useUser.getState().metadata?.resumeFileLocation).toBe("u-7/old cv.pdf");
     } finally {

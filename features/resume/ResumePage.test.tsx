@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { cmsCareerModulesQuery, resumeKey } from "@/constants/keys";
 import type { CareerModule } from "@/lib/api/cms";
 import { MMKVStorage } from "@/lib/storage/MMKVStorage";
@@ -14,7 +14,7 @@ import { pickTemplates } from "./templates";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
 jest.mock("expo-document-picker", () => ({ getDocumentAsync: jest.fn() }));
-jest.mock("@/components/inAppBrowser", () => ({
+jest.mock("@/lib/platform/inAppBrowser", () => ({
   inAppBrowser: { openBrowserAsync: jest.fn(async () => ({ type: "opened" })) },
 }));
 const open = inAppBrowser.openBrowserAsync as jest.Mock;

@@ -119,7 +119,7 @@ describe("search modal", () => {
     expect(router.back).toHaveBeenCalledTimes(1);
     router.canGoBack.mockReturnValueOnce(false);
     await fireEvent.press(screen.getByTestId("search-close"));
-    expect(router.replace).toHaveBeenCalledWith("/(brelvo)/");
+    expect(router.replace).toHaveBeenCalledWith("/(brelvo)");
     await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
   });
 });

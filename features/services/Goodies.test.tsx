@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { initialState, useUser } from "@/lib/stores/useUser";
 import { installFakeFetch, type FakeAnswer, type FakeRoute } from "@/lib/testing/fakeFetch";
 import { refocus } from "@/test/focusRouter";

@@ -3,7 +3,7 @@ import * as Clipboard from "expo-clipboard";
 import * as MailComposer from "expo-mail-composer";
 import { Alert, Linking, Share, type AlertButton } from "react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import { version } from "@/constants/settings";
 import { signOut } from "@/lib/auth";
 import { googleSignIn } from "@/lib/platform/googleSignIn";
@@ -27,7 +27,7 @@ jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn(() => Promise.resol
 jest.mock("expo-mail-composer", () => ({
   composeAsync: jest.fn(() => Promise.resolve({ status: "sent" })),
 }));
-jest.mock("@/components/inAppBrowser", () => ({
+jest.mock("@/lib/platform/inAppBrowser", () => ({
   inAppBrowser: { openBrowserAsync: jest.fn(() => Promise.resolve({ type: "opened" })) },
 }));
 jest.mock("@/lib/auth", () => ({ signOut: jest.fn() }));
@@ -308,7 +308,7 @@ describe("Logout and Delete", () => {
     expect(signOutMock).toHaveBeenCalledTimes(1);
     expect(useUser.getState().isAuthenticated).toBe(true);
     finishSignOut();
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(brelvo)/"));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/(brelvo)"));
     expect(router.dismissAll).toHaveBeenCalled();
     expect(googleSignIn.signOut).toHaveBeenCalled();
     expect(useUser.getState()).toMatchObject({

@@ -4,7 +4,7 @@ import { signOut } from "@/lib/auth";
 import { googleSignIn } from "@/lib/platform/googleSignIn";
 import { dispatchUser, flushUserWrite } from "@/lib/stores/useUser";
 
-export const HOME_PATH = "/(brelvo)/";
+export const HOME_PATH = "/(brelvo)";
 
 /**
  * Signs out, forgets the user in memory and on the device, and shows the immigration home alone.
@@ -22,6 +22,6 @@ export async function logoutAndDelete(): Promise<boolean> {
   // The reset record is stored at once, so a reload right away finds it and skips the onboarding.
   await flushUserWrite();
   if (router.canDismiss()) router.dismissAll();
-  router.replace(HOME_PATH as never);
+  router.replace(HOME_PATH);
   return true;
 }

@@ -1,5 +1,5 @@
 import { isValidNumber } from "@/components/InputPhone";
-import { isEmailValid } from "@/components/InputEmail";
+import { isEmailValid } from "@/lib/validation/email";
 import type { UserRecord } from "@/lib/stores/useUser";
 
 export type ProfileFields = Pick<UserRecord, "firstName" | "lastName" | "email" | "phone">;

@@ -2,14 +2,14 @@ import { router } from "expo-router";
 import * as MailComposer from "expo-mail-composer";
 import { Linking, Share } from "react-native";
 
-import { inAppBrowser } from "@/components/inAppBrowser";
+import { inAppBrowser } from "@/lib/platform/inAppBrowser";
 import type { CmsSocial } from "@/lib/api/cms";
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
 /** Opens the information page with a name and rich text. */
 export function openInformation(name: string, description: string): void {
-  router.push({ pathname: "/information", params: { name, description } } as never);
+  router.push({ pathname: "/information", params: { name, description } });
 }
 
 async function compose(recipient: string, subject: string, body: string): Promise<void> {

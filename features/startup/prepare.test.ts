@@ -1,5 +1,6 @@
 import * as SplashScreen from "expo-splash-screen";
 import * as StoreReview from "expo-store-review";
+import type { Href } from "expo-router";
 
 import { alertDialog } from "@/components/alertDialog";
 import { processIcons } from "@/constants/images";
@@ -28,7 +29,7 @@ const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown
 
 describe("start-up sequence", () => {
   const order: string[] = [];
-  const router = { replace: jest.fn((href: string) => order.push(`replace ${href}`)) };
+  const router = { replace: jest.fn((href: Href) => order.push(`replace ${String(href)}`)) };
   let onMount: jest.SpyInstance;
 
   beforeEach(() => {

@@ -1,6 +1,7 @@
 import * as SplashScreen from "expo-splash-screen";
 import * as StoreReview from "expo-store-review";
 import * as Updates from "expo-updates";
+import type { Href } from "expo-router";
 
 import { alertDialog } from "@/components/alertDialog";
 import { cmsNewsQuery, cmsPhasesQuery, cmsServicesQuery, cmsSocialsQuery, statsQuery } from "@/constants/keys";
@@ -22,7 +23,7 @@ export { checkAppVersion };
 
 const START_COUNT_KEY = "numTimesOpenedAppss";
 
-export type StartRouter = { replace: (href: string) => void };
+export type StartRouter = { replace: (href: Href) => void };
 
 /** Over-the-air update: download it and offer a restart. Silent on any failure. */
 export async function onFetchUpdateAsync(): Promise<void> {

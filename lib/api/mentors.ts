@@ -6,67 +6,19 @@ import {
   parseBusyInterval,
   parseMentorRecord,
   parseMentorReview,
+  type MentorRecord,
+  type BusyInterval,
+  type MentoringBooking,
+  type MentorReview,
+  type BookingReply,
 } from "./records/mentor";
 import { userHeaders, type UserCredentials } from "./user";
+
+export type { MentorRecord, BusyInterval, MentoringBooking, MentorReview, BookingReply };
 
 // The backend mentor API. These calls go to the platform's fetch directly (not the request
 // wrapper, whose unwrapping their answers do not follow), each with its own time-out and a check
 // of the HTTP status.
-
-// ---- Records -------------------------------------------------------------------------------
-
-export type MentorRecord = {
-  id: string;
-  firstName: string;
-  lastName: string;
-  /** Image address; "" when the mentor has none. */
-  avatar: string;
-  jobTitle: string;
-  location: string;
-  yearsOfExperience?: number;
-  description: string;
-  mentorVerified: boolean;
-  /** Present only when the list was asked for with its reviews. */
-  reviews?: { rating: number }[];
-  metadata?: {
-    languages?: string[];
-    workExperience?: { jobTitle: string }[];
-    skills?: string[];
-    interests?: string[];
-  };
-  mentorMetadata?: { topics?: string[] };
-};
-
-/** A span of time in Unix seconds. */
-export type BusyInterval = { startTime: number; endTime: number };
-
-/** One booked session, as kept in the user's metadata under `mentoringBookings`. */
-export type MentoringBooking = {
-  /** The meeting link. */
-  url?: string;
-  /** The booking number. */
-  meetingCode: string;
-  calendarLink?: string;
-  when: BusyInterval;
-  mentor: { id: string; fullName: string };
-  /** The other plain members of the meeting details, as the backend gave them. */
-  [detail: string]: unknown;
-};
-
-export type MentorReview = {
-  reviewedId: string;
-  reviewerId: string;
-  /** 1 to 5. */
-  rating?: number;
-  description?: string;
-};
-
-/** The booking answer's `data.data`, parsed. */
-export type BookingReply = {
-  details: { meetingCode: string; url?: string; [member: string]: string | number | boolean | undefined };
-  htmlLink?: string;
-  when: BusyInterval;
-};
 
 export type BookingRequest = {
   mentorId: string;

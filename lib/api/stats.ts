@@ -1,17 +1,10 @@
 import { apiUrl } from "@/constants/settings";
 import { fetch } from "@/lib/fetch";
 
-import { parseDraw } from "./records/draw";
+import { parseDraw, type DrawStat } from "./records/draw";
 import { listAnswer } from "./records/fields";
 
-/** One ranking-score draw, in the server's order. */
-export type DrawStat = {
-  id: number;
-  drawDate?: string;
-  drawName?: string;
-  itasIssued?: number;
-  minCrs?: number | "N/A";
-};
+export type { DrawStat };
 
 const JSON_GET: RequestInit = { method: "GET", headers: { "content-type": "application/json" } };
 

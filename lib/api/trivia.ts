@@ -1,41 +1,12 @@
 import { apiUrl } from "@/constants/settings";
 import { fetch } from "@/lib/fetch";
 
-import { parseGameProfile, parseLeaderboard, parseScoreRecord, parseTriviaQuestion } from "./records/trivia";
+import { parseGameProfile, parseLeaderboard, parseScoreRecord, parseTriviaQuestion, type GameProfile, type LeaderboardRecord, type TriviaQuestion } from "./records/trivia";
 import { userHeaders, type UserCredentials } from "./user";
 
+export type { GameProfile, LeaderboardRecord, TriviaQuestion };
+
 // The trivia game's backend calls. Each one resolves to {data, error} and never rejects.
-
-/** The player's trivia profile, one per user. */
-export type GameProfile = {
-  username: string;
-  /** ISO 3166 alpha-2 code. */
-  country: string;
-  earnings: number;
-};
-
-/** One player's standing in one monthly leaderboard; userRank -1 means unranked. */
-export type LeaderboardRecord = {
-  leaderboard: number;
-  questionsAnswered: number;
-  questionsCorrect: number;
-  userId: string;
-  username: string;
-  country: string;
-  userRank: number;
-};
-
-export type TriviaQuestion = {
-  questionId: number;
-  questionText: string;
-  option1: string;
-  option2: string;
-  option3: string;
-  option4: string;
-  /** The text of the right option. */
-  correctChoice: string;
-  categoryId: string;
-};
 
 export type TriviaResult<T> = { data: T | null; error: unknown };
 

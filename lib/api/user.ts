@@ -6,8 +6,9 @@ import { parseTaxCalculatorResult, type TaxCalculatorResult } from "@/lib/api/re
 import { fetch } from "@/lib/fetch";
 import { appendFilePart } from "@/lib/platform/formFile";
 import { MMKVStorage } from "@/lib/storage/MMKVStorage";
+import type { UserApplication } from "./records/application";
 
-// ---- Records -------------------------------------------------------------------------------
+export type { UserApplication };
 
 export type AuthTokens = { refreshToken: string; providerToken: string };
 
@@ -21,14 +22,6 @@ export type UserMetadata = {
   youtubeLink?: string;
   mentoringBookings?: unknown[];
   [key: string]: unknown;
-};
-
-export type UserApplication = {
-  service: string;
-  name: string;
-  date: string;
-  referenceId: string;
-  initialFields: Record<string, unknown>;
 };
 
 export type UserRecord = {

@@ -66,8 +66,21 @@ async function signInByPhone(): Promise<void> {
 
 const requestsTo = (path: string) => backend.ctx.requests.filter((r) => r.path === path);
 
+// Each case brings the session it needs, so that the cases hold in any order.
+async function signedIn(): Promise<void> {
+  if (!user().isAuthenticated) await signInByPhone();
+}
+
+async function signedOut(): Promise<void> {
+  if (!user().isAuthenticated) return;
+  await authApi.signOut();
+  store.useUserDispatch()({ type: "RESET_USER" });
+  await store.flushUserWrite();
+}
+
 describe("sign-in session against the local backend", () => {
   it("refuses a wrong code and signs nobody in", async () => {
+    await signedOut();
     expect((await authApi.sendPhoneCode(PHONE)).error).toBeNull();
     const { error } = await authApi.verifyPhoneCode(PHONE, "000000");
     expect(error).not.toBeNull();
@@ -76,6 +89,7 @@ describe("sign-in session against the local backend", () => {
   });
 
   it("a phone code sign-in gives a signed-in record whose credentials the backend accepts", async () => {
+    await signedOut();
     await signInByPhone();
     const { id, authTokens, isAuthenticated, phone } = user();
     expect(isAuthenticated).toBe(true);
@@ -94,6 +108,7 @@ describe("sign-in session against the local backend", () => {
   });
 
   it("a refresh rotates the token, and the next backend call carries the new one", async () => {
+    await signedIn();
     const before = user().authTokens.refreshToken;
     const { error } = await authApi.auth.refreshSession();
     expect(error).toBeNull();
@@ -113,6 +128,9 @@ describe("sign-in session against the local backend", () => {
   });
 
   it("the next start restores the tokens from the session, not from the device copy", async () => {
+    await signedIn();
+    store.useUserDispatch()({ type: "SET_USER", payload: { firstName: "Ada" } });
+    await store.flushUserWrite();
     const { id, authTokens } = user();
     store.useUser.setState({ ...store.initialState });
     await store.useUser.getState().onMount();
@@ -120,6 +138,7 @@ describe("sign-in session against the local backend", () => {
   });
 
   it("submitForm with two files reaches the backend as files/fileFields pairs, then the submission", async () => {
+    await signedIn();
     const file = (name: string, type: string, text: string) => ({
       name,
       type,
@@ -161,6 +180,7 @@ describe("sign-in session against the local backend", () => {
   });
 
   it("a logout whose request fails on the network still removes the stored session", async () => {
+    await signedIn();
     backend.ctx.faults.push({ path: "/auth/v1/logout", abort: true });
     await authApi.signOut();
     store.useUserDispatch()({ type: "RESET_USER" });

@@ -1,4 +1,4 @@
-import { emailPattern } from "@/components/InputEmail/InputEmail";
+import { emailPattern } from "./email";
 
 // The rules on a person's names, e-mail address and date of birth that the resume builder and the
 // career profile both apply. Texts are checked as typed: nothing is trimmed first.

@@ -1,6 +1,12 @@
-import type { UserApplication } from "../user";
-
 import { isObject, listOf, text, type Parser } from "./fields";
+
+export type UserApplication = {
+  service: string;
+  name: string;
+  date: string;
+  referenceId: string;
+  initialFields: Record<string, unknown>;
+};
 
 /** One sent application of the user record; its reference number is its id. */
 export const parseUserApplication: Parser<UserApplication> = (value) => {

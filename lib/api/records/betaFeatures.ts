@@ -1,6 +1,6 @@
-import type { BetaFeatureFlags } from "../cmsTypes";
-
 import { isObject, type Parser } from "./fields";
+
+export type BetaFeatureFlags = Record<string, string>;
 
 /** The feature switches: only members whose value is text count. */
 export const parseBetaFeatures: Parser<BetaFeatureFlags> = (value) => {

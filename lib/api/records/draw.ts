@@ -1,6 +1,13 @@
-import type { DrawStat } from "../stats";
-
 import { compact, isObject, num, text, type Parser } from "./fields";
+
+/** One ranking-score draw, in the server's order. */
+export type DrawStat = {
+  id: number;
+  drawDate?: string;
+  drawName?: string;
+  itasIssued?: number;
+  minCrs?: number | "N/A";
+};
 
 /** One draw; its number is its id, so a draw without a numeric id is dropped. */
 export const parseDraw: Parser<DrawStat> = (value) => {

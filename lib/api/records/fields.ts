@@ -1,7 +1,19 @@
 // Readers for answers from outside. Each gives the value when it has the expected type and
 // undefined otherwise, so that one wrong field is dropped instead of reaching a screen.
 
-import type { CmsImage, CmsPagedResult } from "../cmsTypes";
+// The shapes every content record shares.
+export type CmsImage = { url: string };
+
+export type CmsPagedResult<T> = {
+  docs: T[];
+  totalDocs: number;
+  totalPages: number;
+  hasNextPage?: boolean;
+  hasPrevPage?: boolean;
+  [member: string]: unknown;
+};
+
+export type CmsRecord = Record<string, unknown> & { id?: string };
 
 export type Parser<T> = (value: unknown) => T | undefined;
 

@@ -1,8 +1,36 @@
-import type { FormCondition } from "@/components/Form/logic";
-
-import type { CmsForm, CmsFormBlock } from "../cmsTypes";
-
 import { compact, flag, idText, isObject, keyed, listOf, num, text, type Parser } from "./fields";
+
+export type CmsFormBlock = {
+  blockType?: string;
+  name?: string;
+  id?: string;
+  label?: string;
+  sectionNumber?: number;
+  sectionLabel?: string;
+  required?: boolean;
+  /** The field shows only while every condition holds. */
+  conditions?: FormCondition[];
+  options?: { label: string; value: string }[];
+};
+
+export type CmsForm = {
+  id: string;
+  title?: string;
+  category?: string;
+  isFormActive?: boolean;
+  enableGeneration?: boolean;
+  fields: CmsFormBlock[];
+};
+
+export type FormComparator = "eq" | "neq" | "gt" | "gte" | "lt" | "lte";
+
+export type FormCondition = {
+  /** Name of another field of the same form. */
+  conditionField: string;
+  conditionComparator: FormComparator | (string & {});
+  /** The left operand of the ordering comparators. */
+  conditionValue: unknown;
+};
 
 const option: Parser<{ label: string; value: string }> = (value) => {
   if (!isObject(value)) return undefined;

@@ -1,12 +1,57 @@
-import type {
-  BookingReply,
-  BusyInterval,
-  MentoringBooking,
-  MentorRecord,
-  MentorReview,
-} from "../mentors";
-
 import { compact, idText, isObject, listOf, num, text, type Parser } from "./fields";
+
+export type MentorRecord = {
+  id: string;
+  firstName: string;
+  lastName: string;
+  /** Image address; "" when the mentor has none. */
+  avatar: string;
+  jobTitle: string;
+  location: string;
+  yearsOfExperience?: number;
+  description: string;
+  mentorVerified: boolean;
+  /** Present only when the list was asked for with its reviews. */
+  reviews?: { rating: number }[];
+  metadata?: {
+    languages?: string[];
+    workExperience?: { jobTitle: string }[];
+    skills?: string[];
+    interests?: string[];
+  };
+  mentorMetadata?: { topics?: string[] };
+};
+
+/** A span of time in Unix seconds. */
+export type BusyInterval = { startTime: number; endTime: number };
+
+/** One booked session, as kept in the user's metadata under `mentoringBookings`. */
+export type MentoringBooking = {
+  /** The meeting link. */
+  url?: string;
+  /** The booking number. */
+  meetingCode: string;
+  calendarLink?: string;
+  when: BusyInterval;
+  mentor: { id: string; fullName: string };
+  /** The other plain members of the meeting details, as the backend gave them. */
+  [detail: string]: unknown;
+};
+
+export type MentorReview = {
+  reviewedId: string;
+  reviewerId: string;
+  /** 1 to 5. */
+  rating?: number;
+  description?: string;
+};
+
+/** The booking answer's `data.data`, parsed. */
+export type BookingReply = {
+  details: { meetingCode: string; url?: string; [member: string]: string | number | boolean | undefined };
+  htmlLink?: string;
+  when: BusyInterval;
+};
 
 const texts = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? listOf(value, text) : undefined;

@@ -1,6 +1,13 @@
-import type { CmsNewsItem } from "../cmsTypes";
-
 import { compact, idText, keyed, text, type Parser } from "./fields";
+
+export type CmsNewsItem = {
+  id: string;
+  title: string;
+  description?: string;
+  imageUrl?: string;
+  url?: string;
+  date?: string;
+};
 
 export const parseNewsItem: Parser<CmsNewsItem> = keyed(idText, (value, id) => {
   const imageUrl = text(value.imageUrl);

@@ -1,6 +1,12 @@
-import type { CmsNotification } from "../cmsTypes";
-
 import { compact, idText, keyed, text, type Parser } from "./fields";
+
+export type CmsNotification = {
+  id: string;
+  title: string;
+  content: string;
+  link?: string;
+  createdAt: string;
+};
 
 export const parseNotification: Parser<CmsNotification> = keyed(idText, (value, id) => {
   return compact({

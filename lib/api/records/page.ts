@@ -1,6 +1,6 @@
-import type { CmsPageEntry } from "../cmsTypes";
-
 import { compact, idText, isObject, text, type Parser } from "./fields";
+
+export type CmsPageEntry = { id?: string; title: string; content: string; category: string };
 
 export const parsePageEntry: Parser<CmsPageEntry> = (value) => {
   if (!isObject(value)) return undefined;

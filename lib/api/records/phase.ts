@@ -1,5 +1,3 @@
-import type { CmsPhase, CmsPhaseSection } from "../cmsTypes";
-
 import {
   compact,
   flag,
@@ -11,7 +9,26 @@ import {
   num,
   text,
   type Parser,
-} from "./fields";
+ CmsImage } from "./fields";
+
+export type CmsPhaseSection = {
+  name: string;
+  description: string;
+  links?: string;
+  tips?: string;
+  isTask?: boolean;
+};
+
+export type CmsPhase = {
+  id?: string;
+  name: string;
+  description: string;
+  /** Absent when the service sent none that is a number. */
+  order?: number;
+  /** {url} from the service; a local picture in the built-in seed. */
+  image: CmsImage | number | string | Record<string, unknown> | null;
+  sections: CmsPhaseSection[];
+};
 
 export const parsePhaseSection: Parser<CmsPhaseSection> = (value) => {
   if (!isObject(value)) return undefined;

@@ -1,7 +1,29 @@
-import type { CmsJourneyItem, CmsProgram, CmsProgramFile } from "../cmsTypes";
+import { compact, idValue, image, isObject, keyed, listOf, text, type CmsImage, type Parser } from "./fields";
+import { parseForm, type CmsForm } from "./form";
 
-import { compact, idValue, image, isObject, keyed, listOf, text, type Parser } from "./fields";
-import { parseForm } from "./form";
+export type CmsJourneyItem = {
+  id: string | number;
+  name: string;
+  icon?: CmsImage;
+  actionButtonText?: string;
+  itemType?: string;
+  externalLink?: string;
+  form?: CmsForm;
+  pageLink?: string;
+  category?: string;
+};
+
+export type CmsProgramFile = { name: string; url: string };
+
+export type CmsProgram = {
+  id: string | number;
+  name: string;
+  subtitle?: string;
+  description?: string;
+  programGroups?: { group: string }[];
+  journeyItems?: { journeyItem: CmsJourneyItem }[];
+  files?: { file: CmsProgramFile }[];
+};
 
 export const parseJourneyItem: Parser<CmsJourneyItem> = keyed(idValue, (value, id) => {
   return compact({

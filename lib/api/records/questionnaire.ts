@@ -1,6 +1,27 @@
-import type { CmsQuestionnaire, CmsQuestionnaireChoice, CmsQuestionnaireEntry } from "../cmsTypes";
-
 import { compact, idValue, isObject, listOf, num, text, type Parser } from "./fields";
+
+export type CmsQuestionnaireChoice = {
+  label: string;
+  value: string | number | boolean;
+  next?: string | number;
+  results?: string[];
+};
+
+export type CmsQuestionnaireEntry = {
+  id: string | number;
+  headerImage?: string;
+  title?: string;
+  subtitle?: string;
+  descriptionImage?: string;
+  description?: string;
+  descriptionBolded?: string;
+  buttonText?: string;
+  image?: string;
+  question?: string;
+  choices?: CmsQuestionnaireChoice[];
+};
+
+export type CmsQuestionnaire = { questions: CmsQuestionnaireEntry[] };
 
 const answerValue = (value: unknown): string | number | boolean | undefined =>
   typeof value === "string" || typeof value === "boolean" ? value : num(value);

@@ -1,7 +1,40 @@
-import type { CmsAdditionalDetails, CmsCampaign, CmsService } from "../cmsTypes";
+import { compact, flag, idText, image, isObject, keyed, num, text, type CmsImage, type Parser } from "./fields";
+import { parseForm, type CmsForm } from "./form";
 
-import { compact, flag, idText, image, isObject, keyed, num, text, type Parser } from "./fields";
-import { parseForm } from "./form";
+export type CmsAdditionalDetails = { backgroundImage?: CmsImage; content?: string };
+
+export type CmsService = {
+  id: string;
+  name: string;
+  description?: string;
+  category?: string;
+  priority?: number;
+  isFeatured?: boolean;
+  icon?: CmsImage;
+  image?: CmsImage;
+  formHeaderImage?: CmsImage;
+  externalLink?: string;
+  internalLink?: string;
+  pageLink?: string;
+  form?: CmsForm | null;
+  additionalDetails?: CmsAdditionalDetails;
+};
+
+export type CmsCampaign = {
+  id: string;
+  name: string;
+  description?: string;
+  caption?: string;
+  image?: CmsImage;
+  formHeaderImage?: CmsImage;
+  activation?: string;
+  expiry?: string;
+  count?: number;
+  internalLink?: string;
+  externalLink?: string;
+  form?: CmsForm | null;
+  additionalDetails?: CmsAdditionalDetails;
+};
 
 const additionalDetails: Parser<CmsAdditionalDetails> = (value) =>
   isObject(value)

@@ -1,6 +1,12 @@
-import type { CmsSocial } from "../cmsTypes";
-
 import { compact, idText, keyed, text, type Parser } from "./fields";
+
+export type CmsSocial = {
+  id: string;
+  name: string;
+  description?: string;
+  internalLink?: string;
+  externalLink?: string;
+};
 
 export const parseSocial: Parser<CmsSocial> = keyed(idText, (value, id) => {
   return compact({

@@ -1,6 +1,35 @@
-import type { GameProfile, LeaderboardRecord, TriviaQuestion } from "../trivia";
-
 import { isObject, listOf, num, text, type Parser } from "./fields";
+
+/** The player's trivia profile, one per user. */
+export type GameProfile = {
+  username: string;
+  /** ISO 3166 alpha-2 code. */
+  country: string;
+  earnings: number;
+};
+
+/** One player's standing in one monthly leaderboard; userRank -1 means unranked. */
+export type LeaderboardRecord = {
+  leaderboard: number;
+  questionsAnswered: number;
+  questionsCorrect: number;
+  userId: string;
+  username: string;
+  country: string;
+  userRank: number;
+};
+
+export type TriviaQuestion = {
+  questionId: number;
+  questionText: string;
+  option1: string;
+  option2: string;
+  option3: string;
+  option4: string;
+  /** The text of the right option. */
+  correctChoice: string;
+  categoryId: string;
+};
 
 /** A profile only when it names a player. */
 export const parseGameProfile: Parser<GameProfile> = (value) => {

@@ -6,7 +6,7 @@ import { logCampaignEvents, logNotificationOpened } from "@/lib/analytics";
 import { push } from "@/lib/platform/push";
 import { appLinkFor, openAppLink, usePushNotification, type PushNotificationData } from "@/lib/push";
 
-import { useNotificationContext } from "./NotificationContext";
+import { useNotificationContext } from "@/lib/notifications/NotificationContext";
 
 /** On each return to the foreground, takes the last tapped notification and opens its link once. */
 export function useForegroundNotifications(): void {

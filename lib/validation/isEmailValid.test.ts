@@ -1,4 +1,4 @@
-import { isEmailValid } from "./InputEmail";
+import { isEmailValid } from "./email";
 
 describe("isEmailValid", () => {
   it.each([

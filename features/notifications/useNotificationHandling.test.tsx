@@ -7,7 +7,7 @@ import { logCampaignEvents, logNotificationOpened } from "@/lib/analytics";
 import { push } from "@/lib/platform/push";
 import type { ReceivedPush } from "@/lib/platform/pushTypes";
 
-import { NotificationContextProvider, useNotificationContext, type NotificationContextValue } from "./NotificationContext";
+import { NotificationContextProvider, useNotificationContext, type NotificationContextValue } from "@/lib/notifications/NotificationContext";
 import { useForegroundNotifications, usePushAlert } from "./useNotificationHandling";
 
 jest.mock("@/lib/platform/push", () => ({

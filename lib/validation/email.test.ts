@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { isEmailValid } from "./InputEmail";
+import { isEmailValid } from "./email";
 
 // The plain pattern must keep to the schema library's own e-mail rule.
 describe("the e-mail rule agrees with zod's", () => {
