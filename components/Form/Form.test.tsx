@@ -306,7 +306,7 @@ describe("Form", () => {
     await fireEvent.press(screen.getByTestId("form-submit"));
     await act(async () => record.callbacks[0]!());
     expect(mockBack).not.toHaveBeenCalled();
-    expect(mockReplace).toHaveBeenCalledWith("/(brelvo)/");
+    expect(mockReplace).toHaveBeenCalledWith("/(brelvo)");
   });
 
   it("takes no change while a send runs, and takes changes again after the callback", async () => {
