@@ -1,6 +1,8 @@
 // One mock per native module, shared by every test.
 import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock";
 
+import { notifyManager } from "@tanstack/react-query";
+
 import { queryClient } from "@/lib/query";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
@@ -35,6 +37,10 @@ jest.mock("@/constants/buildSettings", () => ({
 }));
 
 queryClient.setDefaultOptions({ queries: { retry: false } });
+// The query library tells screens of new data on a zero-delay timer, which can fire between a
+// test's last step and its end, outside act. In tests it tells them on a microtask instead, so an
+// answer reaches the screen within the act that let it in.
+notifyManager.setScheduler(queueMicrotask);
 
 afterEach(() => {
   queryClient.clear();

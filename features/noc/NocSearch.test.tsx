@@ -17,6 +17,8 @@ function asked(request: FakeRequest) {
 }
 
 let failing = false;
+/** While set, page 2 is answered only once it settles. */
+let pageTwoHeld: Promise<void> | null = null;
 let net: ReturnType<typeof installFakeFetch>;
 const listRequests = () => net.requests.filter((r) => r.path === "/cms/noc").map(asked);
 
@@ -24,10 +26,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   failing = false;
+  pageTwoHeld = null;
   net = installFakeFetch({
-    "GET /cms/noc": (request) => {
+    "GET /cms/noc": async (request) => {
       if (failing) return { status: 503, body: { message: "down" } };
       const { page, text } = asked(request);
+      if (page === 2 && pageTwoHeld) await pageTwoHeld;
       const docs = [1, 2].map((n) => ({ id: `${text || "all"}-${page}-${n}`, code: `${page}000${n}`, name: `${text || "Occupation"} ${page}.${n}`, teerGroup: "TEER 1" }));
       return { body: { docs, totalDocs: 6, totalPages: TOTAL_PAGES, hasPrevPage: page > 1, hasNextPage: page < TOTAL_PAGES } };
     },
@@ -92,11 +96,14 @@ describe("occupation search", () => {
     await shows(1);
     expect(screen.getByTestId("noc-previous")).toBeDisabled();
     expect(screen.getByTestId("noc-next")).not.toBeDisabled();
+    let release!: () => void;
+    pageTwoHeld = new Promise((resolve) => (release = resolve));
     await fireEvent.press(screen.getByTestId("noc-next"));
     // While page 2 loads the rows of page 1 stay and both buttons wait.
     expect(screen.getByText("Occupation 1.1")).toBeTruthy();
     expect(screen.getByTestId("noc-previous")).toBeDisabled();
     expect(screen.getByTestId("noc-next")).toBeDisabled();
+    await act(async () => release());
     await shows(2);
     expect(screen.getByText("Occupation 2.1")).toBeTruthy();
     expect(screen.getByTestId("noc-previous")).not.toBeDisabled();
