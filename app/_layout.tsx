@@ -1,8 +1,8 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { router, Stack, useGlobalSearchParams, usePathname, useSegments, type ErrorBoundaryProps } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { AlertHost } from "@/components/alertDialog";
 import { Container } from "@/components/Container";
@@ -24,6 +24,7 @@ import { preloadPhaseBook } from "@/features/startup/loadPhaseSeed";
 import { NotificationsDrawer } from "@/features/inbox/NotificationsDrawer";
 import { useDeepLinkStart } from "@/features/startup/deepLinkStart";
 import { AddressContextProvider } from "@/lib/address/AddressContext";
+import { APP_COLUMN_MAX_WIDTH, useAppWindow } from "@/lib/appWindow";
 import { useScreenViewLogging } from "@/lib/analytics";
 import { loadAppFonts } from "@/lib/fonts";
 import { logRenderError } from "@/lib/log";
@@ -182,6 +183,27 @@ function Nav() {
   );
 }
 
+/**
+ * In a browser the app keeps a phone's window: a centred column as wide as the app window, on the
+ * theme's background. Everything drawn over the app (toasts, the loading screen) is inside it.
+ */
+function AppColumn({ children }: { children: ReactNode }) {
+  const palette = useColors();
+  const { width } = useAppWindow();
+  if (Platform.OS !== "web") return children;
+  // A hairline either side where the page shows around the column, outside the column's width.
+  const frame: ViewStyle = width >= APP_COLUMN_MAX_WIDTH ? { paddingHorizontal: 1, backgroundColor: palette.senary } : {};
+  return (
+    <View style={{ flex: 1, alignItems: "center", backgroundColor: palette.primary }}>
+      <View style={[{ flex: 1 }, frame]}>
+        <View testID="app-column" style={{ flex: 1, width, overflow: "hidden", backgroundColor: palette.primary }}>
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
 export default function Layout() {
   return (
     <ThemeContextProvider lightColors={lightTheme} darkColors={darkTheme} teskoraColors={teskoraTheme}>
@@ -190,6 +212,7 @@ export default function Layout() {
           <FetchProvider>
           <NotificationContextProvider>
             <GestureRoot style={{ flex: 1 }}>
+              <AppColumn>
               <Container style={{ flex: 1, backgroundColor: colors.white }}>
                 <Nav />
                 <RouteLoadNotice />
@@ -198,6 +221,7 @@ export default function Layout() {
                 <ToastHost />
                 <AlertHost />
               </Container>
+              </AppColumn>
             </GestureRoot>
           </NotificationContextProvider>
           </FetchProvider>

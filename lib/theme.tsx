@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
 
 import { lightTheme, type ThemeName, type ThemePalette } from "@/constants/theme";
+import { useAppWindow } from "@/lib/appWindow";
 import { MMKVStorage } from "@/lib/storage/MMKVStorage";
 
 const THEME_KEY = "theme";
@@ -61,6 +62,9 @@ export function useThemeContext(): ThemeContextValue | undefined {
 
 /** The palette of the active theme name; the light palette outside a provider. */
 export function useColors(): ThemePalette {
+  // Sizes are read from the app window while drawing (scale); whatever draws with the palette
+  // draws again when the window changes, so a resized browser window needs no reload.
+  useAppWindow();
   const context = useContext(ThemeContext);
   if (!context) return lightTheme;
   const { theme, themeColors } = context;

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
-import { Modal as NativeModal } from "react-native";
+import { Modal as NativeModal, Platform, View } from "react-native";
+
+import { useAppWindow } from "@/lib/appWindow";
+import { useColors } from "@/lib/theme";
 
 export type ModalProps = {
   visible: boolean;
@@ -11,7 +14,7 @@ export type ModalProps = {
   testID?: string;
 };
 
-/** A screen-covering layer. */
+/** A screen-covering layer; in a browser it covers the app's column, not the whole page. */
 export function Modal({ visible, transparent, animationType, onRequestClose, onDismiss, children, testID }: ModalProps) {
   return (
     <NativeModal
@@ -19,12 +22,26 @@ export function Modal({ visible, transparent, animationType, onRequestClose, onD
       visible={visible}
       transparent={transparent}
       animationType={animationType}
-      // Android requires a handler for the back gesture; without one the layer stays.
+      // Android requires a handler for the back gesture; without one the layer stays. In a browser
+      // the same handler answers Escape.
       onRequestClose={onRequestClose ?? (() => undefined)}
       onDismiss={onDismiss}
       statusBarTranslucent
     >
-      {children}
+      {Platform.OS === "web" ? <InColumn transparent={transparent === true}>{children}</InColumn> : children}
     </NativeModal>
+  );
+}
+
+// The browser draws a modal at the page's root; this puts its content back over the column.
+function InColumn({ transparent, children }: { transparent: boolean; children?: ReactNode }) {
+  const { width } = useAppWindow();
+  const palette = useColors();
+  return (
+    <View style={{ flex: 1, alignItems: "center", backgroundColor: transparent ? "transparent" : palette.primary }}>
+      <View testID="modal-column" style={{ flex: 1, width }}>
+        {children}
+      </View>
+    </View>
   );
 }

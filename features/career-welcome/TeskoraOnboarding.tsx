@@ -1,6 +1,7 @@
-import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Divider } from "@/components/Divider";
 import { Icon } from "@/components/Icon";
 import { Image } from "@/components/Image";
@@ -70,7 +71,7 @@ function EnterButton({ onPress, dark }: { onPress: () => void; dark: boolean }) 
 export function TeskoraOnboarding() {
   const palette = useColors();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const navigate = useNavigate();
   const isAuthenticated = useUserProduce("isAuthenticated");
 
