@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
 
-import { lightTheme, type ThemeName, type ThemePalette } from "@/constants/theme";
+import { accentInk, accentLabel, lightTheme, type ThemeName, type ThemePalette } from "@/constants/theme";
 import { useAppWindow } from "@/lib/appWindow";
 import { MMKVStorage } from "@/lib/storage/MMKVStorage";
 
@@ -71,4 +71,14 @@ export function useColors(): ThemePalette {
   if (theme === "teskora") return themeColors.teskoraTheme;
   if (theme === "dark") return themeColors.darkTheme;
   return themeColors.lightTheme;
+}
+
+/** The colour for text and icons on the active theme's accent (`tertiary`). */
+export function useAccentInk(): string {
+  return accentInk[useContext(ThemeContext)?.theme ?? "light"];
+}
+
+/** The colour for a label that shows the active choice in the accent, on the page's background. */
+export function useAccentLabel(): string {
+  return accentLabel[useContext(ThemeContext)?.theme ?? "light"];
 }
