@@ -139,3 +139,13 @@ test("a window widened from 390 to 1280 without a reload: the column and the siz
   await expect(next).toBeInViewport({ ratio: 1 });
   expectInside((await next.boundingBox())!, await columnBox(page));
 });
+
+test("the career welcome shows its wordmark at the wordmark's own shape", async ({ page }) => {
+  await page.goto("/teskora-onboarding");
+  const logo = page.getByRole("img", { name: "Teskora logo" });
+  await expect(logo).toBeVisible();
+  const box = (await logo.boundingBox())!;
+  // The picture is 480 by 120.
+  expect(box.height).toBeCloseTo(30, 0);
+  expect(box.width / box.height).toBeCloseTo(4, 1);
+});
