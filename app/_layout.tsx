@@ -28,10 +28,12 @@ import { APP_COLUMN_MAX_WIDTH, useAppWindow } from "@/lib/appWindow";
 import { useScreenViewLogging } from "@/lib/analytics";
 import { loadAppFonts } from "@/lib/fonts";
 import { logRenderError } from "@/lib/log";
+import { installFocusRing } from "@/lib/platform/focusRing";
 import { GestureRoot } from "@/lib/platform/GestureRoot";
 import { NotificationContextProvider } from "@/lib/notifications/NotificationContext";
 import { routeLoading } from "@/lib/platform/routeLoading";
 import { useForegroundNotifications, usePushAlert } from "@/lib/notifications/useNotificationHandling";
+import { useDocumentTitle } from "@/lib/navigation/documentTitle";
 import { headerLeftFor } from "@/lib/navigation/HomeBackButton";
 import { addressPath, lastSidePath } from "@/lib/navigation/sharedPaths";
 import { FetchProvider } from "@/lib/query";
@@ -46,6 +48,7 @@ routeLoading.install();
 // Start the fonts now so they load while the first route's code arrives; the gate waits for this
 // same load and sees its failure too.
 loadAppFonts().catch(() => {});
+installFocusRing();
 // The warm-up seeds the phases from the built-in book before it asks the server: fetch the book now.
 preloadPhaseBook();
 
@@ -140,6 +143,7 @@ function Nav() {
   useForegroundNotifications();
   usePushAlert();
   useScreenViewLogging();
+  useDocumentTitle(useThemeContext()?.theme === "teskora" ? "Teskora" : "Brelvo");
   return (
     <Stack
       screenOptions={({ navigation }) => ({
