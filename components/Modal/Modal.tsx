@@ -4,6 +4,8 @@ import { Modal as NativeModal, Platform, View } from "react-native";
 import { useAppWindow } from "@/lib/appWindow";
 import { useColors } from "@/lib/theme";
 
+import { useEscapeKey } from "../useEscapeKey";
+
 export type ModalProps = {
   visible: boolean;
   transparent?: boolean;
@@ -16,14 +18,15 @@ export type ModalProps = {
 
 /** A screen-covering layer; in a browser it covers the app's column, not the whole page. */
 export function Modal({ visible, transparent, animationType, onRequestClose, onDismiss, children, testID }: ModalProps) {
+  // In a browser Escape asks to close, as the back gesture does on Android.
+  useEscapeKey(visible && onRequestClose !== undefined, () => onRequestClose?.());
   return (
     <NativeModal
       testID={testID}
       visible={visible}
       transparent={transparent}
       animationType={animationType}
-      // Android requires a handler for the back gesture; without one the layer stays. In a browser
-      // the same handler answers Escape.
+      // Android requires a handler for the back gesture; without one the layer stays.
       onRequestClose={onRequestClose ?? (() => undefined)}
       onDismiss={onDismiss}
       statusBarTranslucent
