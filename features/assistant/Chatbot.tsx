@@ -1,7 +1,7 @@
 import * as Crypto from "expo-crypto";
 import { HeaderHeightContext } from "expo-router/react-navigation";
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
-import { View } from "react-native";
+import { Platform, View } from "react-native";
 import { GiftedChat, type BubbleProps } from "react-native-gifted-chat";
 
 import { useAppWindow } from "@/lib/appWindow";
@@ -219,6 +219,13 @@ export function Chatbot() {
           placeholder: COMPOSER_PLACEHOLDER,
           editable: messages.length > 0,
           onChangeText: setText,
+          // In a browser Enter sends, as in any chat; Shift+Enter starts a new line.
+          onKeyPress: (event) => {
+            const key = event.nativeEvent as { key?: string; shiftKey?: boolean; isComposing?: boolean };
+            if (Platform.OS !== "web" || key.key !== "Enter" || key.shiftKey || key.isComposing) return;
+            event.preventDefault();
+            if (text.trim() !== "") send();
+          },
           style: { fontFamily: "Montserrat-Regular", fontSize: scale(14), color: palette.secondary },
         }}
         isSendButtonAlwaysVisible

@@ -179,6 +179,10 @@ export function PNPTrackerTool() {
           testID="pnp-search"
           value={state.search}
           onChangeText={(text) => dispatch({ type: "search", text })}
+          onSubmitEditing={() => {
+            if (!busy && !failed) submit();
+          }}
+          returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
           accessibilityLabel={t.searchLabel}
