@@ -72,6 +72,20 @@ for (const size of [
       }
     });
 
+    test("the app switcher's sheet and the toast it leads to sit in the column", async ({ page, seedStorage }) => {
+      await seedStorage({ "@user": { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" } });
+      await page.goto("/");
+      await page.getByRole("button", { name: "Switch app" }).click();
+      const open = page.getByRole("button", { name: "Open Teskora" });
+      await expect(open).toBeInViewport({ ratio: 1 });
+      expectInside((await open.boundingBox())!, await columnBox(page));
+      await open.click();
+      const toast = page.getByRole("alert").filter({ hasText: "Please sign in to use this feature!" });
+      // Once it has slid in, it lies within the column.
+      await expect(toast).toBeInViewport({ ratio: 1 });
+      expectInside((await toast.boundingBox())!, await columnBox(page));
+    });
+
     test("a form is sent", async ({ page }) => {
       await page.goto("/e2e-form");
       await page.getByTestId("form-field-first_name").fill("Ana");
