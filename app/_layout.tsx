@@ -135,6 +135,19 @@ function AssistantHelpButton() {
   );
 }
 
+// The titles of the root stack's screens, the page title of the screens inside them too.
+const rootTitles = {
+  profile: "Profile",
+  news: "News",
+  settings: "Settings",
+  glossary: "Glossary",
+  "resume-gen": "Generate a Resume",
+  ielts: "IELTS",
+  tasks: "Tasks",
+  noc: "Search NOCs",
+  chatbot: "Assistant",
+} as const;
+
 function Nav() {
   const palette = useColors();
   useSharedPathOpensLastSide();
@@ -143,7 +156,7 @@ function Nav() {
   useForegroundNotifications();
   usePushAlert();
   useScreenViewLogging();
-  useDocumentTitle(useThemeContext()?.theme === "teskora" ? "Teskora" : "Brelvo");
+  useDocumentTitle(useThemeContext()?.theme === "teskora" ? "Teskora" : "Brelvo", rootTitles);
   return (
     <Stack
       screenOptions={({ navigation }) => ({
@@ -158,27 +171,27 @@ function Nav() {
     >
       <Stack.Screen name="index" options={{ headerShown: false }} />
       <Stack.Screen name="onboarding" options={{ headerShown: false }} />
-      <Stack.Screen name="profile" options={{ title: "Profile" }} />
+      <Stack.Screen name="profile" options={{ title: rootTitles.profile }} />
       <Stack.Screen name="(brelvo)" options={{ headerShown: false }} />
       <Stack.Screen name="(teskora)" options={{ headerShown: false }} />
-      <Stack.Screen name="news" options={{ title: "News" }} />
-      <Stack.Screen name="settings" options={{ title: "Settings" }} />
+      <Stack.Screen name="news" options={{ title: rootTitles.news }} />
+      <Stack.Screen name="settings" options={{ title: rootTitles.settings }} />
       <Stack.Screen name="teskora-onboarding" options={{ headerShown: false }} />
       <Stack.Screen name="listings" />
       <Stack.Screen name="notification-link" />
       <Stack.Screen name="information" />
-      <Stack.Screen name="glossary" options={{ title: "Glossary" }} />
-      <Stack.Screen name="resume-gen" options={{ title: "Generate a Resume" }} />
+      <Stack.Screen name="glossary" options={{ title: rootTitles.glossary }} />
+      <Stack.Screen name="resume-gen" options={{ title: rootTitles["resume-gen"] }} />
       <Stack.Screen name="trivia" />
       <Stack.Screen name="(modal)" options={{ presentation: "modal", headerShown: false }} />
-      <Stack.Screen name="ielts" options={{ title: "IELTS" }} />
-      <Stack.Screen name="tasks" options={{ title: "Tasks" }} />
+      <Stack.Screen name="ielts" options={{ title: rootTitles.ielts }} />
+      <Stack.Screen name="tasks" options={{ title: rootTitles.tasks }} />
       <Stack.Screen name="crs-calculator" options={{ headerShown: false, gestureEnabled: false }} />
-      <Stack.Screen name="noc" options={{ headerShown: false, title: "Search NOCs" }} />
+      <Stack.Screen name="noc" options={{ headerShown: false, title: rootTitles.noc }} />
       <Stack.Screen name="eligibility-check" options={{ headerShown: false, title: "" }} />
       <Stack.Screen
         name="chatbot"
-        options={{ headerShown: true, title: "Assistant", headerRight: () => <AssistantHelpButton /> }}
+        options={{ headerShown: true, title: rootTitles.chatbot, headerRight: () => <AssistantHelpButton /> }}
       />
       <Stack.Screen name="business" options={{ headerShown: false, title: "" }} />
       <Stack.Screen name="shorts" options={{ headerShown: false, title: "" }} />

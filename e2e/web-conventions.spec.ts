@@ -41,6 +41,9 @@ test.describe("web conventions", () => {
     await expect(page).toHaveTitle("Settings");
     await page.goto("/glossary");
     await expect(page).toHaveTitle("Glossary");
+    // A screen of a group takes the group's title.
+    await page.goto("/news");
+    await expect(page).toHaveTitle("News");
   });
 
   test("Escape closes an open select and the dialog", async ({ page }) => {
