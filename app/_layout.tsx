@@ -1,8 +1,8 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { router, Stack, useGlobalSearchParams, usePathname, useSegments, type ErrorBoundaryProps } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { AlertHost } from "@/components/alertDialog";
 import { Container } from "@/components/Container";
@@ -24,13 +24,16 @@ import { preloadPhaseBook } from "@/features/startup/loadPhaseSeed";
 import { NotificationsDrawer } from "@/features/inbox/NotificationsDrawer";
 import { useDeepLinkStart } from "@/features/startup/deepLinkStart";
 import { AddressContextProvider } from "@/lib/address/AddressContext";
+import { APP_COLUMN_MAX_WIDTH, useAppWindow } from "@/lib/appWindow";
 import { useScreenViewLogging } from "@/lib/analytics";
 import { loadAppFonts } from "@/lib/fonts";
 import { logRenderError } from "@/lib/log";
+import { installFocusRing } from "@/lib/platform/focusRing";
 import { GestureRoot } from "@/lib/platform/GestureRoot";
 import { NotificationContextProvider } from "@/lib/notifications/NotificationContext";
 import { routeLoading } from "@/lib/platform/routeLoading";
 import { useForegroundNotifications, usePushAlert } from "@/features/notifications/useNotificationHandling";
+import { useDocumentTitle } from "@/lib/navigation/documentTitle";
 import { headerLeftFor } from "@/lib/navigation/HomeBackButton";
 import { addressPath, lastSidePath } from "@/lib/navigation/sharedPaths";
 import { FetchProvider } from "@/lib/query";
@@ -45,6 +48,7 @@ routeLoading.install();
 // Start the fonts now so they load while the first route's code arrives; the gate waits for this
 // same load and sees its failure too.
 loadAppFonts().catch(() => {});
+installFocusRing();
 // The warm-up seeds the phases from the built-in book before it asks the server: fetch the book now.
 preloadPhaseBook();
 
@@ -131,6 +135,19 @@ function AssistantHelpButton() {
   );
 }
 
+// The titles of the root stack's screens, the page title of the screens inside them too.
+const rootTitles = {
+  profile: "Profile",
+  news: "News",
+  settings: "Settings",
+  glossary: "Glossary",
+  "resume-gen": "Generate a Resume",
+  ielts: "IELTS",
+  tasks: "Tasks",
+  noc: "Search NOCs",
+  chatbot: "Assistant",
+} as const;
+
 function Nav() {
   const palette = useColors();
   useSharedPathOpensLastSide();
@@ -139,6 +156,7 @@ function Nav() {
   useForegroundNotifications();
   usePushAlert();
   useScreenViewLogging();
+  useDocumentTitle(useThemeContext()?.theme === "teskora" ? "Teskora" : "Brelvo", rootTitles);
   return (
     <Stack
       screenOptions={({ navigation }) => ({
@@ -153,32 +171,53 @@ function Nav() {
     >
       <Stack.Screen name="index" options={{ headerShown: false }} />
       <Stack.Screen name="onboarding" options={{ headerShown: false }} />
-      <Stack.Screen name="profile" options={{ title: "Profile" }} />
+      <Stack.Screen name="profile" options={{ title: rootTitles.profile }} />
       <Stack.Screen name="(brelvo)" options={{ headerShown: false }} />
       <Stack.Screen name="(teskora)" options={{ headerShown: false }} />
-      <Stack.Screen name="news" options={{ title: "News" }} />
-      <Stack.Screen name="settings" options={{ title: "Settings" }} />
+      <Stack.Screen name="news" options={{ title: rootTitles.news }} />
+      <Stack.Screen name="settings" options={{ title: rootTitles.settings }} />
       <Stack.Screen name="teskora-onboarding" options={{ headerShown: false }} />
       <Stack.Screen name="listings" />
       <Stack.Screen name="notification-link" />
       <Stack.Screen name="information" />
-      <Stack.Screen name="glossary" options={{ title: "Glossary" }} />
-      <Stack.Screen name="resume-gen" options={{ title: "Generate a Resume" }} />
+      <Stack.Screen name="glossary" options={{ title: rootTitles.glossary }} />
+      <Stack.Screen name="resume-gen" options={{ title: rootTitles["resume-gen"] }} />
       <Stack.Screen name="trivia" />
       <Stack.Screen name="(modal)" options={{ presentation: "modal", headerShown: false }} />
-      <Stack.Screen name="ielts" options={{ title: "IELTS" }} />
-      <Stack.Screen name="tasks" options={{ title: "Tasks" }} />
+      <Stack.Screen name="ielts" options={{ title: rootTitles.ielts }} />
+      <Stack.Screen name="tasks" options={{ title: rootTitles.tasks }} />
       <Stack.Screen name="crs-calculator" options={{ headerShown: false, gestureEnabled: false }} />
-      <Stack.Screen name="noc" options={{ headerShown: false, title: "Search NOCs" }} />
+      <Stack.Screen name="noc" options={{ headerShown: false, title: rootTitles.noc }} />
       <Stack.Screen name="eligibility-check" options={{ headerShown: false, title: "" }} />
       <Stack.Screen
         name="chatbot"
-        options={{ headerShown: true, title: "Assistant", headerRight: () => <AssistantHelpButton /> }}
+        options={{ headerShown: true, title: rootTitles.chatbot, headerRight: () => <AssistantHelpButton /> }}
       />
       <Stack.Screen name="business" options={{ headerShown: false, title: "" }} />
       <Stack.Screen name="shorts" options={{ headerShown: false, title: "" }} />
       <Stack.Screen name="id-photo" options={{ headerShown: false, title: "" }} />
     </Stack>
+  );
+}
+
+/**
+ * In a browser the app keeps a phone's window: a centred column as wide as the app window, on the
+ * theme's background. Everything drawn over the app (toasts, the loading screen) is inside it.
+ */
+function AppColumn({ children }: { children: ReactNode }) {
+  const palette = useColors();
+  const { width } = useAppWindow();
+  if (Platform.OS !== "web") return children;
+  // A hairline either side where the page shows around the column, outside the column's width.
+  const frame: ViewStyle = width >= APP_COLUMN_MAX_WIDTH ? { paddingHorizontal: 1, backgroundColor: palette.senary } : {};
+  return (
+    <View style={{ flex: 1, alignItems: "center", backgroundColor: palette.primary }}>
+      <View style={[{ flex: 1 }, frame]}>
+        <View testID="app-column" style={{ flex: 1, width, overflow: "hidden", backgroundColor: palette.primary }}>
+          {children}
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -190,6 +229,7 @@ export default function Layout() {
           <FetchProvider>
           <NotificationContextProvider>
             <GestureRoot style={{ flex: 1 }}>
+              <AppColumn>
               <Container style={{ flex: 1, backgroundColor: colors.white }}>
                 <Nav />
                 <RouteLoadNotice />
@@ -198,6 +238,7 @@ export default function Layout() {
                 <ToastHost />
                 <AlertHost />
               </Container>
+              </AppColumn>
             </GestureRoot>
           </NotificationContextProvider>
           </FetchProvider>

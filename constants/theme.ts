@@ -46,3 +46,20 @@ export const teskoraTheme: ThemePalette = {
   tertiary: colors.fountainBlue,
   denary: colors.white,
 };
+
+/**
+ * The colour of text and icons drawn on a theme's `tertiary` accent. White on the career accent is
+ * 2.18:1; the dark indigo reaches 5.6:1 and keeps the accent as it is.
+ */
+export const accentInk: Record<ThemeName, string> = {
+  light: colors.white,
+  dark: colors.white,
+  teskora: colors.japaneseIndigo,
+};
+
+/** The colour of a label that marks the active choice with the accent, on the theme's `primary`. */
+export const accentLabel: Record<ThemeName, string> = {
+  light: colors.redPigment,
+  dark: colors.redPigment,
+  teskora: colors.midnightGreen,
+};

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { openJobSearch } from "./career";
 import { expect, test } from "./fixtures";
 
 const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
@@ -34,6 +35,74 @@ async function contrastOf(page: Page, area: Locator): Promise<number> {
     return (lightest + 0.05) / (darkest + 0.05);
   }, png);
 }
+
+type LowContrast = { text: string; color: string; background: string; ratio: number; needed: number };
+
+/**
+ * Every text shown on a coloured surface (a background with a hue, not white, black or grey) whose
+ * contrast with it is below AA: 4.5:1, or 3:1 for large text (24 px, or bold from 18.66 px).
+ * Within `within` (a selector), with its own surface when it has no coloured one.
+ * Disabled controls and half-transparent layers are left out, as AA leaves them out.
+ */
+const lowContrastOnColour = (page: Page, within = "body") =>
+  page.evaluate((root) => {
+    const parse = (value: string) => {
+      const m = value.match(/rgba?\(([^)]+)\)/);
+      if (!m) return null;
+      const [r, g, b, a = "1"] = m[1]!.split(/[ ,/]+/).filter(Boolean);
+      return { r: Number(r), g: Number(g), b: Number(b), a: Number(a) };
+    };
+    const channel = (v: number) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (c: { r: number; g: number; b: number }) =>
+      0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b);
+    const found: LowContrast[] = [];
+    const walker = document.createTreeWalker(document.querySelector(root) ?? document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || seen.has(el) || !node.textContent?.trim()) continue;
+      seen.add(el);
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || rect.bottom < 0 || rect.top > innerHeight) continue;
+      if (el.closest('[aria-hidden="true"], [aria-disabled="true"], [disabled]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === "hidden") continue;
+      const color = parse(style.color);
+      if (!color || color.a < 1) continue;
+      let surface: ReturnType<typeof parse> = null;
+      let faded = false;
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const own = getComputedStyle(at);
+        if (Number(own.opacity) < 1) faded = true;
+        const bg = parse(own.backgroundColor);
+        if (bg && bg.a > 0) {
+          surface = bg;
+          break;
+        }
+      }
+      if (faded || !surface || surface.a < 1) continue;
+      const hueOf = (c: { r: number; g: number; b: number }) => Math.max(c.r, c.g, c.b) - Math.min(c.r, c.g, c.b);
+      if (hueOf(surface) < 40 && root === "body") continue;
+      const [lo, hi] = [luminance(color), luminance(surface)].sort((x, y) => x - y);
+      const ratio = (hi! + 0.05) / (lo! + 0.05);
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700 || style.fontWeight === "bold";
+      const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+      if (ratio < needed)
+        found.push({ text: node.textContent.trim().slice(0, 40), color: style.color, background: `rgb(${surface.r}, ${surface.g}, ${surface.b})`, ratio: Math.round(ratio * 100) / 100, needed });
+    }
+    return found;
+  }, within);
+
+/**
+ * White on the immigration accent (#ed1c24) is 4.38:1, short of 4.5 for small text by a little; no
+ * text colour but black reaches 4.5 on it, so it stays white on the brand's red, the one known pair.
+ */
+const notBrandRed = (found: LowContrast) =>
+  !(found.color === "rgb(255, 255, 255)" && found.background === "rgb(237, 28, 36)" && found.ratio >= 4.38);
 
 /** Every control a keyboard reaches, with its role and its name as a screen reader gets them. */
 const reachableControls = (page: Page) =>
@@ -112,5 +181,38 @@ test.describe("accessibility", () => {
       await expect(page.getByTestId(id)).toBeVisible();
       expect(await contrastOf(page, page.getByTestId(id)), id).toBeGreaterThanOrEqual(4.5);
     }
+  });
+  test("text on the immigration side's coloured surfaces meets AA, in the light and the dark theme", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": { ...returningUser, firstName: "Ada", lastName: "Lovelace" } });
+    await page.goto("/");
+    await expect(page.getByRole("tab", { name: /Pathwyn$/ })).toBeVisible();
+    for (const path of ["/", "/pathwyn", "/crs", "/news", "/settings", "/profile"]) {
+      await page.goto(path);
+      await page.waitForLoadState("networkidle");
+      expect((await lowContrastOnColour(page)).filter(notBrandRed), `light ${path}`).toEqual([]);
+    }
+    await page.evaluate(() => localStorage.setItem("mmkv.default\\theme", "dark"));
+    for (const path of ["/news", "/settings", "/profile"]) {
+      await page.goto(path);
+      await page.waitForLoadState("networkidle");
+      expect((await lowContrastOnColour(page)).filter(notBrandRed), `dark ${path}`).toEqual([]);
+    }
+  });
+
+  test("text on the career accent and the accent's own labels meet AA", async ({ page }) => {
+    await openJobSearch(page);
+    await expect(page.getByRole("button", { name: "Apply" }).first()).toBeVisible();
+    expect(await lowContrastOnColour(page), "job search").toEqual([]);
+    for (const tab of ["Home", "Mentors", "Services", "Tools", "Profile"]) {
+      await page.getByRole("tab", { name: new RegExp(`${tab}$`) }).click();
+      await expect(page.getByRole("tab", { name: new RegExp(`${tab}$`) })).toHaveAttribute("aria-selected", "true");
+      await page.waitForLoadState("networkidle");
+      expect(await lowContrastOnColour(page), tab).toEqual([]);
+      // The active tab's label, in the accent's shade, on the tab bar.
+      expect(await lowContrastOnColour(page, '[role="tab"][aria-selected="true"]'), `${tab} tab`).toEqual([]);
+    }
+    await page.goto("/teskora-onboarding");
+    await expect(page.getByRole("button", { name: "Get Started" }).first()).toBeVisible();
+    expect(await lowContrastOnColour(page), "career welcome").toEqual([]);
   });
 });

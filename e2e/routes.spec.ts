@@ -70,7 +70,8 @@ test.describe("theme by route group", () => {
     await page.goto("/auth/phone?nextScreen=teskora");
     await enterTestPhoneAndCode(page);
     await expect(page.getByTestId("career-home")).toBeVisible();
-    await expect.poll(() => activeTabColor(page, "Home")).toBe("rgb(92, 190, 198)");
+    // The career side's active label: the accent's darker shade, which reads on white.
+    await expect.poll(() => activeTabColor(page, "Home")).toBe("rgb(0, 87, 86)");
     await expect.poll(() => readStorage(page, "theme")).toBe("teskora");
 
     // Outside both groups the career palette stays, across a reload too.

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
 
-import { lightTheme, type ThemeName, type ThemePalette } from "@/constants/theme";
+import { accentInk, accentLabel, lightTheme, type ThemeName, type ThemePalette } from "@/constants/theme";
+import { useAppWindow } from "@/lib/appWindow";
 import { MMKVStorage } from "@/lib/storage/MMKVStorage";
 
 const THEME_KEY = "theme";
@@ -61,10 +62,23 @@ export function useThemeContext(): ThemeContextValue | undefined {
 
 /** The palette of the active theme name; the light palette outside a provider. */
 export function useColors(): ThemePalette {
+  // Sizes are read from the app window while drawing (scale); whatever draws with the palette
+  // draws again when the window changes, so a resized browser window needs no reload.
+  useAppWindow();
   const context = useContext(ThemeContext);
   if (!context) return lightTheme;
   const { theme, themeColors } = context;
   if (theme === "teskora") return themeColors.teskoraTheme;
   if (theme === "dark") return themeColors.darkTheme;
   return themeColors.lightTheme;
+}
+
+/** The colour for text and icons on the active theme's accent (`tertiary`). */
+export function useAccentInk(): string {
+  return accentInk[useContext(ThemeContext)?.theme ?? "light"];
+}
+
+/** The colour for a label that shows the active choice in the accent, on the page's background. */
+export function useAccentLabel(): string {
+  return accentLabel[useContext(ThemeContext)?.theme ?? "light"];
 }

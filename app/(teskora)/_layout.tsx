@@ -8,11 +8,12 @@ import { careerTabs, careerTabIcon, nextLongPress } from "@/features/career/care
 import { haptics } from "@/lib/haptics";
 import { ActiveTabOnly } from "@/lib/navigation/ActiveTabOnly";
 import { scale } from "@/lib/scale";
-import { useColors } from "@/lib/theme";
+import { useAccentLabel, useColors } from "@/lib/theme";
 
 /** The career side: six tabs under the career header, whose logo opens the app switcher. */
 export default function Layout() {
   const palette = useColors();
+  const accentLabel = useAccentLabel();
   const [appSwitcherOpen, setAppSwitcherOpen] = useState(false);
   // A ref, so that two quick long presses each see the one before.
   const lastLongPressed = useRef("none");
@@ -37,20 +38,21 @@ export default function Layout() {
                 setAppSwitcherOpen={setAppSwitcherOpen}
               />
             ) : null,
-          tabBarActiveTintColor: palette.tertiary,
+          // The active label in a darker shade of the accent, which reads at its small size; the icon keeps the accent.
+          tabBarActiveTintColor: accentLabel,
           tabBarInactiveTintColor: palette.secondary,
           tabBarStyle: appSwitcherOpen
             ? { display: "none" }
             : { backgroundColor: palette.primary, height: 65 },
           tabBarLabelStyle: { fontSize: scale(9) },
           tabBarItemStyle: { width: "auto" },
-          tabBarIcon: ({ color, size }) => (
+          tabBarIcon: ({ color, focused, size }) => (
             <Icon
               family="custom"
               name={icon.name}
               size={size + icon.extraSize}
-              color={String(color)}
-              stroke={icon.primaryStroke ? palette.primary : String(color)}
+              color={focused ? palette.tertiary : String(color)}
+              stroke={icon.primaryStroke ? palette.primary : focused ? palette.tertiary : String(color)}
             />
           ),
         };

@@ -20,6 +20,7 @@ import { expandDuration, expandEasing } from "../motion";
 import { Pressable } from "../Pressable";
 import { Text } from "../Text";
 import { typography } from "../typography";
+import { useEscapeKey } from "../useEscapeKey";
 
 export type { SelectOption };
 
@@ -111,6 +112,8 @@ export function AnimatedSelect({
     // Closing without a pick shows the kept choice again, so the field never looks empty while it holds a value.
     if (isOpen && enableSearch) setSearch(chosen.label);
   };
+
+  useEscapeKey(open, () => toggle(true));
 
   const openFromSearch = () => {
     if (!openRef.current) animateTo(true);

@@ -1,7 +1,7 @@
 import { Children, useEffect, useState, type ReactNode } from "react";
 import { Animated, Platform, Pressable, ScrollView, View } from "react-native";
 
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { Text } from "../Text";
 
@@ -14,6 +14,7 @@ export type AnimatedTabsProps = {
 /** A tab switcher with a sliding indicator; the active tab's child shows below. */
 export function AnimatedTabs({ tabHeaders, children, onTabChange }: AnimatedTabsProps) {
   const palette = useColors();
+  const ink = useAccentInk();
   const [active, setActive] = useState(0);
   const [lefts, setLefts] = useState<Record<number, number>>({});
   const [shift] = useState(() => new Animated.Value(0));
@@ -70,7 +71,7 @@ export function AnimatedTabs({ tabHeaders, children, onTabChange }: AnimatedTabs
             }}
             style={{ flex: 1, alignItems: "center", justifyContent: "center" }}
           >
-            <Text fontSize="h5" style={{ color: index === active ? palette.primary : palette.tertiary }}>
+            <Text fontSize="h5" style={{ color: index === active ? ink : palette.tertiary }}>
               {title}
             </Text>
           </Pressable>

@@ -1,5 +1,4 @@
-import { colors } from "@/constants/colors";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { Pressable } from "../Pressable";
 import { Text } from "../Text";
@@ -9,6 +8,7 @@ export type DialogButtonProps = { label: string; onPress: () => void; filled?: b
 /** One of a filter dialog's two buttons: outlined, or filled for the one that applies. */
 export function DialogButton({ label, onPress, filled, testID }: DialogButtonProps) {
   const palette = useColors();
+  const ink = useAccentInk();
   return (
     <Pressable
       testID={testID}
@@ -24,7 +24,7 @@ export function DialogButton({ label, onPress, filled, testID }: DialogButtonPro
         backgroundColor: filled ? palette.tertiary : palette.primary,
       }}
     >
-      <Text fontSize="body" style={{ fontWeight: "bold", color: filled ? colors.white : palette.tertiary }}>
+      <Text fontSize="body" style={{ fontWeight: "bold", color: filled ? ink : palette.tertiary }}>
         {label}
       </Text>
     </Pressable>

@@ -1,7 +1,8 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 import { useMemo } from "react";
-import { Platform, useWindowDimensions } from "react-native";
+import { Platform } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { appFonts } from "@/constants/fonts";
 import { webFontUrl } from "@/constants/settings";
 import { useColors } from "@/lib/theme";
@@ -37,7 +38,7 @@ function shippedFaces(): PageFontFace[] {
 export function Information() {
   const params = useLocalSearchParams<InformationParams>();
   const palette = useColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const name = first(params.name);
   const description = first(params.description);
   const tips = first(params.tips);

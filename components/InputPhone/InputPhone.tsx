@@ -19,6 +19,8 @@ export type InputPhoneProps = {
   onChangeText?: (national: string) => void;
   onChangeFormattedText?: (international: string) => void;
   onChangeCountry?: (country: { code: string; callingCode: string }) => void;
+  /** The return key (Enter in a browser) in the number field. */
+  onSubmitEditing?: () => void;
   layout?: "first" | "second";
   placeholder?: string;
   disabled?: boolean;
@@ -77,6 +79,7 @@ const PhoneField = forwardRef<InputPhoneHandle, InputPhoneProps>(function PhoneF
     onChangeText,
     onChangeFormattedText,
     onChangeCountry,
+    onSubmitEditing,
     placeholder,
     disabled,
     autoFocus,
@@ -187,6 +190,7 @@ const PhoneField = forwardRef<InputPhoneHandle, InputPhoneProps>(function PhoneF
           keyboardType="phone-pad"
           inputMode="tel"
           autoComplete="tel"
+          onSubmitEditing={onSubmitEditing}
           style={[
             { color: textColor, fontFamily: typography.body.family, fontSize: scale(typography.body.size), minHeight: 44 },
             textInputStyle,

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors } from "@/constants/colors";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { ActivityIndicator } from "../ActivityIndicator";
 import { Icon } from "../Icon";
@@ -34,6 +33,7 @@ export function LoadFailed({
   testID = "load-failed",
 }: LoadFailedProps) {
   const palette = useColors();
+  const ink = useAccentInk();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -89,9 +89,9 @@ export function LoadFailed({
         }}
       >
         {busy ? (
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator color={ink} />
         ) : (
-          <Text fontSize="body" style={{ color: colors.white, fontWeight: "bold" }}>
+          <Text fontSize="body" style={{ color: ink, fontWeight: "bold" }}>
             Try again
           </Text>
         )}

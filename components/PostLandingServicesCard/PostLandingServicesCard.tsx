@@ -1,5 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { imageRegistry } from "@/constants/images";
 import { useColors } from "@/lib/theme";
 
@@ -18,7 +19,7 @@ export type PostLandingServicesCardProps = {
 /** A square picture tile: background, logo at the top, title at the bottom. */
 export function PostLandingServicesCard({ onPress, backgroundImageUrl, logoUrl, title, containerSizePercentage = 0.45 }: PostLandingServicesCardProps) {
   const palette = useColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const side = containerSizePercentage * width;
   // Only the empty text means "no picture"; an absent address leaves the place empty.
   const noBackground = backgroundImageUrl === "";

@@ -7,6 +7,7 @@ import { scale } from "@/lib/scale";
 import { Icon } from "../Icon";
 import { Pressable } from "../Pressable";
 import { Text } from "../Text";
+import { useEscapeKey } from "../useEscapeKey";
 
 export type SelectProps = {
   items: readonly SelectOption[];
@@ -37,6 +38,7 @@ export function Select({
   );
   const [open, setOpen] = useState(false);
   const shown = list.find((item) => item.value === chosen);
+  useEscapeKey(open, () => setOpen(false));
 
   const choose = (item: SelectOption) => {
     setOpen(false);

@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from "react";
-import { Animated, Dimensions, View } from "react-native";
+import { Animated, View } from "react-native";
 
-const pageWidth = Dimensions.get("window").width;
+import { useAppWindow } from "@/lib/appWindow";
 
 /** Opacity of dot `index` at page position `position`: 1 on its page, 0.3 a page or more away. */
 export function dotOpacity(index: number, position: number): number {
@@ -13,6 +13,7 @@ export type SliderProps<T extends object> = { Component: ComponentType<T>; data:
 
 /** A full-width carousel, one page per item, with dots that follow the scroll. */
 export function Slider<T extends object>({ Component, data }: SliderProps<T>) {
+  const { width: pageWidth } = useAppWindow();
   const [offset] = useState(() => new Animated.Value(0));
   const items = Array.isArray(data) ? data : [];
   const position = Animated.divide(offset, pageWidth);

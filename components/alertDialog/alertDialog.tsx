@@ -57,7 +57,8 @@ export function AlertHost() {
   const dialog = useAlertQueue((state) => state.queue[0]);
   const palette = useColors();
   if (Platform.OS !== "web" || !dialog) return null;
-  const cancel = dialog.buttons.find((button) => button.style === "cancel");
+  // Escape answers as the cancel button, or as the only button; it never picks one of several choices.
+  const cancel = dialog.buttons.find((button) => button.style === "cancel") ?? (dialog.buttons.length === 1 ? dialog.buttons[0] : undefined);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => cancel && choose(dialog, cancel)}>
       <View

@@ -1,9 +1,10 @@
 import * as Crypto from "expo-crypto";
 import { HeaderHeightContext } from "expo-router/react-navigation";
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { Platform, View } from "react-native";
 import { GiftedChat, type BubbleProps } from "react-native-gifted-chat";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Icon } from "@/components/Icon";
 import { MarkdownText, openWebOrAppLink } from "@/components/MarkdownText";
 import { Page } from "@/components/Page";
@@ -43,7 +44,7 @@ const turnDeps: TurnDeps = {
 
 function Bubble({ currentMessage, position }: BubbleProps<ChatMessage>) {
   const palette = useColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const mine = position === "right";
   return (
     <View
@@ -218,6 +219,13 @@ export function Chatbot() {
           placeholder: COMPOSER_PLACEHOLDER,
           editable: messages.length > 0,
           onChangeText: setText,
+          // In a browser Enter sends, as in any chat; Shift+Enter starts a new line.
+          onKeyPress: (event) => {
+            const key = event.nativeEvent as { key?: string; shiftKey?: boolean; isComposing?: boolean };
+            if (Platform.OS !== "web" || key.key !== "Enter" || key.shiftKey || key.isComposing) return;
+            event.preventDefault();
+            if (text.trim() !== "") send();
+          },
           style: { fontFamily: "Montserrat-Regular", fontSize: scale(14), color: palette.secondary },
         }}
         isSendButtonAlwaysVisible

@@ -168,6 +168,9 @@ export function PhoneAuthScreen() {
               onChangeText={setDigits}
               onChangeFormattedText={setInternational}
               onChangeCountry={({ code: picked }) => setCountry(picked)}
+              onSubmitEditing={() => {
+                if (!sending) void sendConfirmationCode();
+              }}
             />
             {digitsInvalid ? (
               <Text

@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { FlatList, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Icon } from "@/components/Icon";
 import { Image } from "@/components/Image";
 import { Modal } from "@/components/Modal";
@@ -10,7 +11,7 @@ import { colors } from "@/constants/colors";
 
 /** A full-screen viewer that pages through pictures, from the first. */
 export function Gallery({ urls, visible, onClose }: { urls: readonly string[]; visible: boolean; onClose: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

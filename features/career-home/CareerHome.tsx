@@ -16,7 +16,7 @@ import { getMentors, type MentorRecord } from "@/lib/api/mentors";
 import { useNavigate } from "@/lib/navigation/useNavigate";
 import { useFetch } from "@/lib/query";
 import { useUser } from "@/lib/stores/useUser";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { applicationCount, hasFullName, hasResume, hasUpdatedProfile, initials } from "./homeModel";
 
@@ -38,6 +38,7 @@ function StatusButton({
   caption: string;
 }) {
   const palette = useColors();
+  const ink = useAccentInk();
   const text = done ? "Completed" : label;
   return (
     <Pressable
@@ -54,7 +55,7 @@ function StatusButton({
     >
       <Text
         fontSize="caption"
-        style={{ fontWeight: "bold", color: done ? palette.primary : OUTLINE_RED }}
+        style={{ fontWeight: "bold", color: done ? ink : OUTLINE_RED }}
       >
         {text}
       </Text>

@@ -5,16 +5,16 @@ import { Page } from "@/components/Page";
 import { Pressable } from "@/components/Pressable";
 import { Spacer } from "@/components/Spacer";
 import { Text } from "@/components/Text";
-import { colors } from "@/constants/colors";
 import { scale } from "@/lib/scale";
 import { useUser } from "@/lib/stores/useUser";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { TOOLS_INDEX_HREF } from "./subTabs";
 
 /** The immigration side's pointer to the study files, which now live on the career side. */
 export function IeltsNotice() {
   const palette = useColors();
+  const ink = useAccentInk();
   const isAuthenticated = useUser((s) => s.isAuthenticated);
   const go = () => {
     if (isAuthenticated) router.push(TOOLS_INDEX_HREF);
@@ -32,7 +32,7 @@ export function IeltsNotice() {
           onPress={go}
           style={{ backgroundColor: palette.tertiary, borderRadius: 35, paddingVertical: 14, paddingHorizontal: 28 }}
         >
-          <Text fontSize="body" style={{ color: colors.white, fontWeight: "bold" }}>
+          <Text fontSize="body" style={{ color: ink, fontWeight: "bold" }}>
             Go To IELTS modules
           </Text>
         </Pressable>

@@ -6,10 +6,9 @@ import { Pressable } from "@/components/Pressable";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { Toast } from "@/components/Toast";
-import { colors } from "@/constants/colors";
 import type { Physician } from "@/lib/api/records/physician";
 import { isWebUrl } from "@/lib/links";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 import { openOutside } from "@/lib/platform/openOutside";
 
 import { copyText } from "./copyText";
@@ -43,10 +42,11 @@ function openInMap(address: string) {
 
 function CentreRow({ item, position }: { item: Physician; position: number }) {
   const palette = useColors();
+  const ink = useAccentInk();
   return (
     <View testID={`physician-${item.id}`} style={{ flexDirection: "row", gap: 12, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: palette.senary }}>
       <View style={{ width: 30, height: 30, borderRadius: 15, backgroundColor: palette.tertiary, alignItems: "center", justifyContent: "center" }}>
-        <Text fontSize="caption" style={{ color: colors.white, fontWeight: "bold" }} testID="physician-position">
+        <Text fontSize="caption" style={{ color: ink, fontWeight: "bold" }} testID="physician-position">
           {String(position)}
         </Text>
       </View>

@@ -1,7 +1,8 @@
 import { router, Slot, usePathname } from "expo-router";
 import { useEffect, useRef, useState } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Page } from "@/components/Page";
 import { Spacer } from "@/components/Spacer";
 import { Tabs } from "@/components/Tabs";
@@ -17,7 +18,7 @@ let leftAt: string | null = null;
 /** The Tools tab: its three sub-tabs over the current tool, which scrolls by itself. */
 export function ToolsLayout() {
   const pathname = usePathname();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // Three entries of scale(140) are wider than a phone narrower than 400; each keeps a third then.
   const entryWidth = Math.min(scale(140), Math.floor(width / toolsTabs.length));
   const [staleAt] = useState(() => {

@@ -1,6 +1,7 @@
-import { ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from "react-native";
+import { ScrollView, StatusBar, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Divider } from "@/components/Divider";
 import { Icon } from "@/components/Icon";
 import { Image } from "@/components/Image";
@@ -14,9 +15,11 @@ import { imageRegistry } from "@/constants/images";
 import { goBackOrHome } from "@/lib/navigation/nav";
 import { useNavigate } from "@/lib/navigation/useNavigate";
 import { useUserProduce } from "@/lib/stores/useUser";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 const ENTER_LABEL = "Get Started";
+// The logo is a wordmark of 480 by 120: drawn 30 high at its own shape, never squeezed square.
+export const LOGO_ASPECT = 480 / 120;
 
 export type IncentiveComponentProps = { index: number; title: string; subtitle: string };
 
@@ -44,6 +47,7 @@ export function IncentiveComponent({ index, title, subtitle }: IncentiveComponen
 
 function EnterButton({ onPress, dark }: { onPress: () => void; dark: boolean }) {
   const palette = useColors();
+  const ink = useAccentInk();
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,7 +62,7 @@ function EnterButton({ onPress, dark }: { onPress: () => void; dark: boolean }) 
     >
       <Text
         fontSize="body"
-        style={{ fontWeight: "bold", color: dark ? palette.primary : palette.secondary }}
+        style={{ fontWeight: "bold", color: dark ? ink : palette.secondary }}
       >
         {ENTER_LABEL}
       </Text>
@@ -70,7 +74,7 @@ function EnterButton({ onPress, dark }: { onPress: () => void; dark: boolean }) 
 export function TeskoraOnboarding() {
   const palette = useColors();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const navigate = useNavigate();
   const isAuthenticated = useUserProduce("isAuthenticated");
 
@@ -93,7 +97,7 @@ export function TeskoraOnboarding() {
               <Image
                 source={imageRegistry.teskoraLogo}
                 contentFit="contain"
-                style={{ width: 30, height: 30 }}
+                style={{ height: 30, aspectRatio: LOGO_ASPECT }}
                 accessibilityLabel="Teskora logo"
               />
               <Text

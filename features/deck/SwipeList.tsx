@@ -9,7 +9,9 @@ import {
   useState,
   type Ref,
 } from "react";
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+
+import { getAppWindow } from "@/lib/appWindow";
 
 import { commitStep, deckSize, mountWindow, thresholdsFor, undoStep, type Size } from "./deckModel";
 import { createDirectionStore } from "./directionStore";
@@ -48,7 +50,7 @@ export type SwipeListProps<T> = {
 // Read once, from the window the deck first meets, as the thresholds of every deck.
 let windowAtFirstLoad: Size | undefined;
 function firstWindow(): Size {
-  windowAtFirstLoad ??= Dimensions.get("window");
+  windowAtFirstLoad ??= getAppWindow();
   return windowAtFirstLoad;
 }
 

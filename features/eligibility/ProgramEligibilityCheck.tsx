@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
-import { ScrollView, useWindowDimensions, View } from "react-native";
+import { ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { ActivityIndicator } from "@/components/ActivityIndicator";
 import { Divider } from "@/components/Divider";
 import { Icon } from "@/components/Icon";
@@ -65,7 +66,7 @@ function Button({ label, onPress, disabled, outline, testID }: { label: string; 
 
 function Intro({ intro, programName, onStart }: { intro: CmsQuestionnaireEntry; programName: string | undefined; onStart: () => void }) {
   const palette = useColors();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 32 }} testID="eligibility-intro">

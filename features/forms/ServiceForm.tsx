@@ -1,7 +1,8 @@
 import { router } from "expo-router";
 import { useMemo, useState, type ReactNode } from "react";
-import { View, useWindowDimensions } from "react-native";
+import { View } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { AnimatedSelect } from "@/components/AnimatedSelect";
 import { Divider } from "@/components/Divider";
 import { Form } from "@/components/Form/Form";
@@ -118,7 +119,7 @@ export function ServiceForm({
   const palette = useColors();
   const toast = useToast();
   const dispatch = useUserDispatch();
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const firstName = useUser((user) => user.firstName);
   const lastName = useUser((user) => user.lastName);
   const email = useUser((user) => user.email);

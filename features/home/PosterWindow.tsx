@@ -1,5 +1,6 @@
-import { View, useWindowDimensions } from "react-native";
+import { View } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Icon } from "@/components/Icon";
 import { remotePicture } from "@/components/Image";
 import { ImageBackground } from "@/components/ImageBackground";
@@ -20,7 +21,7 @@ export type PosterWindowProps = { poster: PosterItem | null; onClose: () => void
 
 /** The poster over a dimmed backdrop; closed by its close button or the system back action. */
 export function PosterWindow({ poster, onClose }: PosterWindowProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const palette = useColors();
   const url = backgroundImageUrl(poster?.item);
   const action = poster?.action;

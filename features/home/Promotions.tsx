@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
-import { Image as NativeImage, View, useWindowDimensions } from "react-native";
+import { Image as NativeImage, View } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Image, ImagePlaceholder, pictureUri, remotePicture, type ImageProps } from "@/components/Image";
 import { Pressable } from "@/components/Pressable";
 import { SkeletonPlaceholder } from "@/components/SkeletonPlaceholder";
@@ -20,7 +21,7 @@ export type PromotionCardBackgroundProps = Omit<ImageProps, "source" | "style"> 
  * measured. Margins of 13 a side make each slide exactly one carousel page wide.
  */
 export function PromotionCardBackground({ source, ...rest }: PromotionCardBackgroundProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [measured, setMeasured] = useState<Size | undefined>(undefined);
   const [unmeasurable, setUnmeasurable] = useState<string | undefined>(undefined);
 
@@ -71,7 +72,7 @@ export function PromotionCardBackground({ source, ...rest }: PromotionCardBackgr
 export type PromotionCardProps = { imageUrl: string; onPress: () => void; name?: string };
 
 export function PromotionCard({ imageUrl, onPress, name }: PromotionCardProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   return (
     <Pressable testID="promotion-card" accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
       {imageUrl ? (

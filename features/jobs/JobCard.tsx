@@ -6,7 +6,7 @@ import { Icon } from "@/components/Icon";
 import { Pressable } from "@/components/Pressable";
 import { Text } from "@/components/Text";
 import type { CmsJob } from "@/lib/api/jobs";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { ApplyButton, Heart, JobChip, Press, cardShell } from "./cardParts";
 import { detailValue, splitNocName } from "./jobText";
@@ -53,6 +53,7 @@ export const JobCard = memo(function JobCard({
   applyToBoardJob,
 }: JobCardProps) {
   const palette = useColors();
+  const ink = useAccentInk();
   const [held, setHeld] = useState(false);
   const { title, noc } = splitNocName(job.name);
   const liked = likedJobs.includes(job.id);
@@ -116,7 +117,7 @@ export const JobCard = memo(function JobCard({
             backgroundColor: palette.tertiary,
           }}
         >
-          <Text fontSize="body" style={{ color: "#ffffff", fontWeight: "bold" }}>
+          <Text fontSize="body" style={{ color: ink, fontWeight: "bold" }}>
             See Details
           </Text>
         </Press>

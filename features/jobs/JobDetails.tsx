@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
-import { ScrollView, View, useWindowDimensions } from "react-native";
+import { ScrollView, View } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Icon } from "@/components/Icon";
 import { Pressable } from "@/components/Pressable";
 import { Text } from "@/components/Text";
@@ -52,7 +53,7 @@ export type JobDetailsViewProps = {
 
 /** The selected job on the whole screen, with Apply and a way back. */
 export function JobDetailsView({ job, applied, sending, onApply, onClose }: JobDetailsViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   if (job.source === "massive") {
     return (
       <View style={{ flex: 1, backgroundColor: "#ffffff" }} testID="job-details">
@@ -102,7 +103,7 @@ export function JobDetailsView({ job, applied, sending, onApply, onClose }: JobD
 
 /** What an expanded deck card holds: the posting of a job-board job, the details of a provider job. */
 export function ExpandedJobContent({ job }: { job: Job }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   // The card's content box is a little narrower than 85 % of the window: the page never runs past it.
   const [room, setRoom] = useState(0);
   if (job.source === "massive") return <MassiveDetails job={job} />;

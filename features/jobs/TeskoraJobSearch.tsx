@@ -10,7 +10,7 @@ import { Text } from "@/components/Text";
 import { SwipeList, type DeckItem, type SwipeListHandle } from "@/features/deck/SwipeList";
 import { useAddressContext } from "@/lib/address/AddressContext";
 import type { Job } from "@/lib/api/jobs";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { applyAlerts, hasResume } from "./applyFlow";
 import { JobCard } from "./JobCard";
@@ -135,6 +135,7 @@ function PagingButton({
   onPress: () => void;
 }) {
   const palette = useColors();
+  const ink = useAccentInk();
   return (
     <Pressable
       accessibilityRole="button"
@@ -151,7 +152,7 @@ function PagingButton({
     >
       <Text
         fontSize="body"
-        style={{ fontWeight: "bold", color: disabled ? palette.quaternary : "#ffffff" }}
+        style={{ fontWeight: "bold", color: disabled ? palette.quaternary : ink }}
       >
         {label}
       </Text>
@@ -209,6 +210,7 @@ const INITIAL_VIEW: ViewState = { mode: "card", appliedView: false, likedView: f
 /** The career tab "Job Search": both job sources in a swipe deck or a grid, with likes, applications and filters. */
 export function TeskoraJobSearch() {
   const palette = useColors();
+  const ink = useAccentInk();
   const feed = useJobFeed();
   const {
     user,
@@ -632,7 +634,7 @@ export function TeskoraJobSearch() {
             backgroundColor: palette.tertiary,
           }}
         >
-          <Text fontSize="h6" style={{ color: "#ffffff", fontWeight: "bold" }}>
+          <Text fontSize="h6" style={{ color: ink, fontWeight: "bold" }}>
             Apply
           </Text>
         </Pressable>

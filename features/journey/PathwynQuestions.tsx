@@ -1,5 +1,6 @@
-import { View, useWindowDimensions } from "react-native";
+import { View } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Divider } from "@/components/Divider";
 import { Icon } from "@/components/Icon";
 import { Image, remotePicture } from "@/components/Image";
@@ -54,7 +55,7 @@ function ActionButton({ label, onPress, disabled, testID }: { label: string; onP
 
 function Intro({ entry, onStart }: { entry: JourneyEntry; onStart: () => void }) {
   const palette = useColors();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const header = picture(entry.headerImage);
   const illustration = picture(entry.descriptionImage);
   return (
@@ -97,7 +98,7 @@ function Question({ entry, answers, passed, select, next, back, reset }: {
   reset: () => void;
 }) {
   const palette = useColors();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const image = picture(entry.image);
   const answered = isAnswered(answers, entry.id);
   const answer = answered ? answers[String(entry.id)] : undefined;

@@ -8,7 +8,7 @@ import { Text } from "@/components/Text";
 import { colors } from "@/constants/colors";
 import { imageRegistry } from "@/constants/images";
 import type { MentorRecord } from "@/lib/api/mentors";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { ratingFigures, ratingText } from "./mentorSearchModel";
 
@@ -121,6 +121,7 @@ export const SmallMentorCard = memo(function SmallMentorCard({
   pictureHeight = 100,
 }: SmallMentorCardProps) {
   const palette = useColors();
+  const ink = useAccentInk();
   const liked = likedMentors?.includes(item.id) ?? false;
   return (
     <Pressable
@@ -162,7 +163,7 @@ export const SmallMentorCard = memo(function SmallMentorCard({
           onPress={onBookSession}
           style={[styles.bookButton, { backgroundColor: palette.tertiary }]}
         >
-          <Text fontSize="caption" style={{ color: colors.white, fontWeight: "bold" }}>
+          <Text fontSize="caption" style={{ color: ink, fontWeight: "bold" }}>
             Book a call
           </Text>
         </Pressable>

@@ -10,7 +10,7 @@ import { colors } from "@/constants/colors";
 import { SwipeList, type DeckItem, type SwipeListHandle } from "@/features/deck/SwipeList";
 import { paramText } from "@/features/auth/nextScreen";
 import { getMentors, type MentorRecord } from "@/lib/api/mentors";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { BookSession } from "./bookSessionOnDemand";
 import { BigMentorCard, ExpandedMentorContent } from "./MentorCards";
@@ -45,6 +45,7 @@ function SwipeRightComponent({ onPress }: { onPress: () => void }) {
  */
 export function MentorSearch() {
   const palette = useColors();
+  const ink = useAccentInk();
   const mentorId = paramText(useLocalSearchParams<{ mentorId?: string | string[] }>().mentorId);
   // The link's mentor is looked for once, in the list the start loads.
   const [wanted] = useState(mentorId);
@@ -246,7 +247,7 @@ export function MentorSearch() {
             onPress={() => deckRef.current?.swipeUp()}
             style={[styles.apply, { backgroundColor: palette.tertiary }]}
           >
-            <Text fontSize="body" style={{ fontSize: 20, color: colors.white, fontWeight: "bold" }}>
+            <Text fontSize="body" style={{ fontSize: 20, color: ink, fontWeight: "bold" }}>
               Apply
             </Text>
           </Pressable>

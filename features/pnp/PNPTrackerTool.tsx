@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer } from "react";
-import { BackHandler, FlatList, View, useWindowDimensions } from "react-native";
+import { BackHandler, FlatList, View } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { AccordionListItem } from "@/components/AccordionListItem";
 import { ActivityIndicator } from "@/components/ActivityIndicator";
 import { AnimatedSelect } from "@/components/AnimatedSelect";
@@ -113,7 +114,7 @@ function AdvancedFilters({ tags, dispatch }: { tags: TrackerState["tags"]; dispa
 }
 
 function StreamPage({ stream, onClose }: { stream: PnpRecord; onClose: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const html = useMemo(() => pnpDetailsHtml(stream), [stream]);
 
   // The system back closes the page first, as its close icon does, so the filters stay.
@@ -178,6 +179,10 @@ export function PNPTrackerTool() {
           testID="pnp-search"
           value={state.search}
           onChangeText={(text) => dispatch({ type: "search", text })}
+          onSubmitEditing={() => {
+            if (!busy && !failed) submit();
+          }}
+          returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
           accessibilityLabel={t.searchLabel}

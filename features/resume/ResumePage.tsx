@@ -10,7 +10,7 @@ import { cmsCareerModulesQuery } from "@/constants/keys";
 import { getCareerModules, type CareerModule } from "@/lib/api/cms";
 import { openDownload } from "@/lib/downloads";
 import { useFetch } from "@/lib/query";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { ResumeCoverLetterSection } from "./ResumeCoverLetterSection";
 import { TEMPLATE_TITLES, mergeStoredDraft, pickTemplates, type PickedTemplates } from "./templates";
@@ -23,6 +23,7 @@ const DOWNLOAD_BLUE = "rgba(13, 141, 214, 1)";
 /** The first sub-tab of the career Services tab: the resume builder, three guides and the files. */
 export function ResumePage() {
   const palette = useColors();
+  const ink = useAccentInk();
   const tips = useFetch<CareerModule[]>({
     queryKey: [cmsCareerModulesQuery, "tips"],
     queryFn: () => getCareerModules("tips"),
@@ -61,7 +62,7 @@ export function ResumePage() {
           onPress={() => router.push("/resume-gen")}
           style={[styles.pill, { backgroundColor: palette.tertiary }]}
         >
-          <Text fontSize="body" style={[styles.bold, { color: palette.primary }]}>
+          <Text fontSize="body" style={[styles.bold, { color: ink }]}>
             Create
           </Text>
         </Pressable>
@@ -85,7 +86,7 @@ export function ResumePage() {
                 onPress={() => void openDownload(record?.file?.url)}
                 style={[styles.pill, { backgroundColor: DOWNLOAD_BLUE }]}
               >
-                <Text fontSize="caption" style={[styles.bold, { color: palette.primary }]}>
+                <Text fontSize="caption" style={[styles.bold, { color: ink }]}>
                   Download
                 </Text>
               </Pressable>

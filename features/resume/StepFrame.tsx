@@ -8,8 +8,7 @@ import { Page } from "@/components/Page";
 import { Pressable } from "@/components/Pressable";
 import { Text } from "@/components/Text";
 import { resumeSections } from "@/constants/appTables";
-import { colors } from "@/constants/colors";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { StepScrollView } from "./StepScrollView";
 import { SWIPE_HINT } from "./texts";
@@ -67,6 +66,7 @@ export function WizardButton({
   testID,
 }: WizardButtonProps) {
   const palette = useColors();
+  const ink = useAccentInk();
   const filled = variant === "filled";
   return (
     <Pressable
@@ -83,11 +83,11 @@ export function WizardButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <ActivityIndicator size="small" color={ink} />
       ) : (
         <Text
           fontSize="h6"
-          style={{ color: filled ? colors.white : palette.tertiary, fontWeight: "bold" }}
+          style={{ color: filled ? ink : palette.tertiary, fontWeight: "bold" }}
         >
           {label}
         </Text>

@@ -1,9 +1,9 @@
-import { Dimensions } from "react-native";
+import { getAppWindow } from "@/lib/appWindow";
 
 // The swipe row's rules, as worklets: on phones they run on the animation thread with each frame.
 
 /** Read once, when this code loads: the thresholds follow the window the app started in. */
-export const WINDOW_WIDTH = Dimensions.get("window").width;
+export const WINDOW_WIDTH = getAppWindow().width;
 
 /** A row removed when released further left than this share of the window's width. */
 export const REMOVE_SHARE = 0.3;

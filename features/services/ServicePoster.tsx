@@ -10,7 +10,7 @@ import { colors } from "@/constants/colors";
 import { imageRegistry } from "@/constants/images";
 import type { CmsService } from "@/lib/api/cmsTypes";
 import { scale } from "@/lib/scale";
-import { useColors } from "@/lib/theme";
+import { useAccentInk, useColors } from "@/lib/theme";
 
 import { servicesTexts } from "./services";
 
@@ -26,6 +26,7 @@ export type ServicePosterProps = {
 /** The partner's poster over a dimmed backdrop, with "Continue" and, when it has some, its details. */
 export function ServicePoster({ poster, onClose, onDetails }: ServicePosterProps) {
   const palette = useColors();
+  const ink = useAccentInk();
   const insets = useSafeAreaInsets();
   const url = poster?.service.additionalDetails?.backgroundImage?.url ?? "";
   const hasDetails = !!poster?.service.additionalDetails?.content;
@@ -81,7 +82,7 @@ export function ServicePoster({ poster, onClose, onDetails }: ServicePosterProps
                 backgroundColor: palette.tertiary,
               }}
             >
-              <Text fontSize="h6" style={{ fontWeight: "bold", color: palette.primary }}>
+              <Text fontSize="h6" style={{ fontWeight: "bold", color: ink }}>
                 {servicesTexts.continue}
               </Text>
             </Pressable>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from "react";
-import { useWindowDimensions, View } from "react-native";
+import { View } from "react-native";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Pressable } from "@/components/Pressable";
 import { VideoPlayer, type PlayerState, type VideoPlayerHandle } from "@/lib/platform/videoPlayer";
 
@@ -31,7 +32,7 @@ export const ShortItem = memo(function ShortItem({
   playing,
   visible,
 }: ShortItemProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const player = useRef<VideoPlayerHandle>(null);
   const videoId = getYoutubeIdFromURL(url);
   const [play, setPlay] = useState(playing);

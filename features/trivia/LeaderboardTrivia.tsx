@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import {
   FlatList,
   RefreshControl,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useAppWindow } from "@/lib/appWindow";
 import { Image } from "@/components/Image";
 import { Slider } from "@/components/Slider";
 import { Text } from "@/components/Text";
@@ -77,7 +77,7 @@ const prizes: Prize[] = [
 ];
 
 function PrizeImage({ source }: Prize) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return <Image source={source} style={{ width, height: width * 0.48 }} contentFit="contain" />;
 }
 
