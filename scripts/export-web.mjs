@@ -13,6 +13,8 @@ import { createHash } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 
+import { writeStartLoader } from "./startLoader.mjs";
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -30,7 +32,7 @@ const stampFile = path.join(outDir, ".export-stamp");
 
 // What goes into the bundle: the app's code and assets, the build configuration and the lockfile.
 const SOURCE_DIRS = ["app", "components", "constants", "features", "lib", "config", "assets"];
-const SOURCE_FILES = ["app.config.ts", "package.json", "package-lock.json", "tsconfig.json", "babel.config.js", "metro.config.js", "scripts/export-web.mjs"];
+const SOURCE_FILES = ["app.config.ts", "package.json", "package-lock.json", "tsconfig.json", "babel.config.js", "metro.config.js", "scripts/export-web.mjs", "scripts/startLoader.mjs", "scripts/routeChunks.mjs"];
 const SETTING = /^(EXPO_|EAS_PROJECT_ID$|GOOGLE_IOS_URL_SCHEME$|NODE_ENV$)/;
 
 function filesUnder(dir) {
@@ -114,6 +116,11 @@ for (const signal of ["SIGINT", "SIGTERM"]) {
 }
 child.on("exit", (code, signal) => {
   cleanUp();
-  if (code === 0) fs.writeFileSync(stampFile, stamp);
+  if (code === 0) {
+    // The app's start path loads its route chunks with the entry; the baseline app stays as Expo
+    // exports it.
+    if (project === root) writeStartLoader(outDir);
+    fs.writeFileSync(stampFile, stamp);
+  }
   process.exit(code ?? (signal ? 1 : 0));
 });
