@@ -13,6 +13,7 @@ import { createHash } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 
+import { stopWithOwner } from "./lifetime.mjs";
 import { writeStartLoader } from "./startLoader.mjs";
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
@@ -105,16 +106,18 @@ const child = spawn("npx", exportArgs, {
   stdio: "inherit",
   detached: true,
 });
-for (const signal of ["SIGINT", "SIGTERM"]) {
-  process.on(signal, () => {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // Already gone.
-    }
-  });
-}
+const stopGroup = (signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+};
+// A stop signal, or the end of whatever started the export, stops Metro and its workers.
+stopWithOwner((signal) => stopGroup(signal === "SIGHUP" ? "SIGTERM" : signal));
 child.on("exit", (code, signal) => {
+  // Workers that outlive the CLI (it was stopped by a signal of its own) go with it.
+  stopGroup("SIGTERM");
   cleanUp();
   if (code === 0) {
     // The app's start path loads its route chunks with the entry; the baseline app stays as Expo
