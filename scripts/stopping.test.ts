@@ -85,16 +85,18 @@ describe.each([
       env: { ...process.env, ...env, API_PORT: String(port), OUTBOX_DIR: path.join(webDir, "outbox") },
       stdio: "ignore",
     });
+    let started: number[] = [];
     try {
       await until(() => portAnswers(port), `the ${command} to listen on ${port}`, 60_000);
-      const started = descendants(npm.pid!);
+      started = descendants(npm.pid!);
       expect(started.length).toBeGreaterThan(0);
 
       process.kill(npm.pid!, "SIGTERM");
       await until(async () => !(await portAnswers(port)), `port ${port} to be free`);
       await until(() => started.every((pid) => !running(pid)), `no process left of ${started.join(", ")}`);
     } finally {
-      for (const pid of [npm.pid!, ...descendants(npm.pid!)]) {
+      // Whatever is left of a failed run is not left running.
+      for (const pid of new Set([npm.pid!, ...descendants(npm.pid!), ...started])) {
         try {
           process.kill(pid, "SIGKILL");
         } catch {
