@@ -61,9 +61,8 @@ if (!dir) {
 
 const code = await run(["--import", "tsx", path.join(root, "local-backend", "main.ts")], { ...env, WEB_DIR: dir }, (line) => {
   console.log(line);
-  // Last and on its own, so that it is not lost above the export's output.
-  if (line.startsWith("Local backend listening")) {
-    console.log(`\n  The app is served at ${origin}/\n  Mailed resumes and forms go to ${outboxDir} (OUTBOX_DIR)\n  Ctrl-C stops it.\n`);
-  }
+  // Last and on its own, so that it is not lost above the export's output: the backend's last start
+  // line names the outbox.
+  if (line.startsWith("Mailed resumes")) console.log(`\n  The app is served at ${origin}/   (Ctrl-C stops it)\n`);
 });
 process.exit(stopping ? 0 : code);
