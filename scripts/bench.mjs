@@ -68,7 +68,13 @@ const jsDir = (build) => path.join(builds[build].dir, "_expo", "static", "js", "
 /** "index-3a9f….js" → "index (app/index.tsx)": route chunks share names, so name their route file. */
 function chunkLabels(build) {
   const routes = new Map();
-  for (const [file, chunks] of Object.entries(readRouteChunks(builds[build].dir))) {
+  let routeChunks = {};
+  try {
+    routeChunks = readRouteChunks(builds[build].dir);
+  } catch {
+    // The baseline's bundle runs its prelude in the entry; its two chunks keep their file names.
+  }
+  for (const [file, chunks] of Object.entries(routeChunks)) {
     for (const chunk of chunks) routes.set(chunk.split("/").pop(), `app/${file.replace(/^\.\//, "")}`);
   }
   const labels = new Map();
