@@ -34,6 +34,14 @@ function descendants(pid: number): number[] {
   return out;
 }
 
+const commandLine = (pid: number) => {
+  try {
+    return fs.readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0").join(" ");
+  } catch {
+    return "";
+  }
+};
+
 const running = (pid: number) => {
   try {
     const stat = fs.readFileSync(`/proc/${pid}/stat`, "utf8");
@@ -73,27 +81,31 @@ const webDir = fs.mkdtempSync(path.join(os.tmpdir(), "stop-web-"));
 fs.writeFileSync(path.join(webDir, "index.html"), "<!doctype html><div id=root></div>");
 afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
 
+const exporting = (npmPid: number) => descendants(npmPid).some((pid) => / expo export /.test(commandLine(pid)));
+
 // npm, sent a SIGTERM, ends alone; what it started must notice and stop with everything it started.
 describe.each([
-  { command: "demo", env: { WEB_DIR: webDir } },
-  { command: "backend", env: {} },
-])("npm run $command", ({ command, env }) => {
-  test("stops with all it started when npm is sent SIGTERM", async () => {
+  { command: "demo", when: "serving", env: { WEB_DIR: webDir } as Record<string, string>, ready: undefined },
+  // Stopped while Metro builds: the export stops with its workers and the backend never comes up.
+  { command: "demo", when: "exporting", env: {}, ready: exporting },
+  { command: "backend", when: "serving", env: {}, ready: undefined },
+])("npm run $command", ({ command, when, env, ready }) => {
+  test(`stops with all it started when npm is sent SIGTERM while ${when}`, async () => {
     const port = await freePort();
-    const npm = spawn("npm", ["run", command], {
-      cwd: root,
-      env: { ...process.env, ...env, API_PORT: String(port), OUTBOX_DIR: path.join(webDir, "outbox") },
-      stdio: "ignore",
-    });
+    const childEnv: NodeJS.ProcessEnv = { ...process.env, ...env, API_PORT: String(port), OUTBOX_DIR: path.join(webDir, "outbox") };
+    if (!env.WEB_DIR) delete childEnv.WEB_DIR;
+    const npm = spawn("npm", ["run", command], { cwd: root, env: childEnv, stdio: "ignore" });
     let started: number[] = [];
     try {
-      await until(() => portAnswers(port), `the ${command} to listen on ${port}`, 60_000);
+      if (ready) await until(() => ready(npm.pid!), `the ${command} to be ${when}`, 60_000);
+      else await until(() => portAnswers(port), `the ${command} to listen on ${port}`, 60_000);
       started = descendants(npm.pid!);
       expect(started.length).toBeGreaterThan(0);
 
       process.kill(npm.pid!, "SIGTERM");
       await until(async () => !(await portAnswers(port)), `port ${port} to be free`);
       await until(() => started.every((pid) => !running(pid)), `no process left of ${started.join(", ")}`);
+      expect(await portAnswers(port)).toBe(false);
     } finally {
       // Whatever is left of a failed run is not left running.
       for (const pid of new Set([npm.pid!, ...descendants(npm.pid!), ...started])) {
