@@ -84,8 +84,10 @@ afterAll(() => fs.rmSync(webDir, { recursive: true, force: true }));
 const exporting = (npmPid: number) => descendants(npmPid).some((pid) => / expo export /.test(commandLine(pid)));
 
 // npm, sent a SIGTERM, ends alone; what it started must notice and stop with everything it started.
-describe.each([
-  { command: "demo", when: "serving", env: { WEB_DIR: webDir } as Record<string, string>, ready: undefined },
+type Case = { command: string; when: string; env: { WEB_DIR?: string }; ready?: (npmPid: number) => boolean };
+
+describe.each<Case>([
+  { command: "demo", when: "serving", env: { WEB_DIR: webDir }, ready: undefined },
   // Stopped while Metro builds: the export stops with its workers and the backend never comes up.
   { command: "demo", when: "exporting", env: {}, ready: exporting },
   { command: "backend", when: "serving", env: {}, ready: undefined },
