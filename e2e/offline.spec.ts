@@ -26,6 +26,16 @@ async function startServer(port = 0): Promise<{ app: FastifyInstance; port: numb
   return { app, port: typeof address === "object" && address ? address.port : port };
 }
 
+/**
+ * Gone at once: a plain close waits for the requests in flight and leaves kept-alive connections
+ * open, over which the browser may still be answered after the "server is gone".
+ */
+async function stopServer(app: FastifyInstance) {
+  const closing = app.close();
+  app.server.closeAllConnections();
+  await closing;
+}
+
 test.describe("offline web app", () => {
   test("a tab tapped while the server is gone says so, and its retry works once the server is back", async ({
     page,
@@ -38,8 +48,8 @@ test.describe("offline web app", () => {
       await page.goto(`http://127.0.0.1:${server.port}/`);
       await expect(page.getByTestId("home-page")).toBeVisible();
 
-      await server.app.close();
-      await page.getByRole("tab", { name: /CRS$/ }).click();
+      await stopServer(server.app);
+      await page.getByRole("tab", { name: /CRS$/ }).click({ timeout: 8000 });
       const notice = page.getByTestId("route-offline");
       await expect(notice).toContainText("You're offline");
       await expect(notice).toContainText("This screen could not be loaded.");
@@ -61,7 +71,7 @@ test.describe("offline web app", () => {
       await page.getByRole("tab", { name: /Process$/ }).click();
       await expect(page.getByTestId("process-card-0")).toContainText("Overview");
     } finally {
-      await server.app.close();
+      await stopServer(server.app);
     }
   });
 });

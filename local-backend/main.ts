@@ -1,5 +1,7 @@
 import path from "node:path";
 
+import { stopWithOwner } from "../scripts/lifetime.mjs";
+
 import { buildServer } from "./server";
 
 const port = Number(process.env.API_PORT ?? 4000);
@@ -17,13 +19,13 @@ async function main() {
     `Mailed resumes and forms (.eml with the .pdf beside it) go to ${ctx.outboxDir}` +
       (outboxDir ? "" : " (removed when the backend stops; set OUTBOX_DIR to keep them)"),
   );
-  for (const signal of ["SIGINT", "SIGTERM"] as const) {
-    process.once(signal, () => {
-      // Open connections are closed too, so a stop never waits on a browser's keep-alive.
-      app.server.closeAllConnections?.();
-      void app.close().finally(() => process.exit(0));
-    });
-  }
+  // On a stop signal, and when whatever started it (npm, the demo) is gone.
+  stopWithOwner(() => {
+    // Open connections are closed too, so a stop never waits on a browser's keep-alive.
+    const closing = app.close();
+    app.server.closeAllConnections?.();
+    void closing.finally(() => process.exit(0));
+  });
 }
 
 main().catch((error) => {

@@ -3,7 +3,10 @@
 // in Chromium at a 4x CPU slowdown, interleaved in one run (baseline, onboarding, baseline, home,
 // …), each in a cold context. For each screen it prints the time from navigation until the
 // screen's own text is visible (median and spread), the ratio to the baseline's median, and the
-// JavaScript loaded by then, in total and per chunk; and the requests the start sends.
+// JavaScript loaded by then, in total and per chunk; and the requests the start sends. One more
+// traced round gives, for each screen, the main thread's idle time from navigation to the text
+// (time spent waiting: for the network, or for React holding a commit back) and the chunks the
+// page asked for after its entry script, in order.
 // Usage: npm run bench [-- --runs 9] [-- --skip-export] [-- --verbose] [-- --attribute]
 //   [-- --before <dir>]: also measures another export of the app (for instance of an older commit,
 //   exported with EXPO_PUBLIC_API_SAME_ORIGIN=1 and --source-maps) in the same rounds.
@@ -17,6 +20,7 @@ import { chromium } from "@playwright/test";
 
 import { bytesBySource, ownerOf, startChunks } from "../bench/attribute.mjs";
 import { chromiumPath } from "./chromium.mjs";
+import { readRouteChunks } from "./routeChunks.mjs";
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 const args = process.argv.slice(2);
@@ -63,18 +67,44 @@ const jsDir = (build) => path.join(builds[build].dir, "_expo", "static", "js", "
 
 /** "index-3a9f….js" → "index (app/index.tsx)": route chunks share names, so name their route file. */
 function chunkLabels(build) {
+  const routes = new Map();
+  let routeChunks = {};
+  try {
+    routeChunks = readRouteChunks(builds[build].dir);
+  } catch {
+    // The baseline's bundle runs its prelude in the entry; its two chunks keep their file names.
+  }
+  for (const [file, chunks] of Object.entries(routeChunks)) {
+    for (const chunk of chunks) routes.set(chunk.split("/").pop(), `app/${file.replace(/^\.\//, "")}`);
+  }
   const labels = new Map();
   for (const file of fs.readdirSync(jsDir(build)).filter((f) => f.endsWith(".js"))) {
     const base = file.replace(/-[0-9a-f]{32}\.js$/, "");
-    let route = "";
-    const map = path.join(jsDir(build), `${file}.map`);
-    if (base !== "entry" && base !== "__common" && fs.existsSync(map)) {
-      const sources = JSON.parse(fs.readFileSync(map, "utf8")).sources;
-      route = (sources.find((s) => !s.includes("node_modules") && /\/app\/[^?]+\.tsx?$/.test(s)) ?? "").replace(/^.*?\/app\//, "app/");
-    }
-    labels.set(file, route ? `${base} (${route})` : base);
+    labels.set(file, routes.has(file) ? `${base} (${routes.get(file)})` : base);
   }
   return labels;
+}
+
+/**
+ * From a trace: the renderer main thread's idle time between the navigation and the mark set when
+ * the text showed (the window less its tasks).
+ */
+function idleBeforeShown(trace) {
+  const events = trace.traceEvents ?? trace;
+  const shown = events.find((e) => e.name === "bench-shown");
+  if (!shown) return undefined;
+  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.pid === shown.pid && e.args?.name === "CrRendererMain");
+  const starts = events.filter((e) => e.name === "navigationStart" && e.pid === shown.pid && e.ts <= shown.ts);
+  const start = starts.length ? Math.max(...starts.map((e) => e.ts)) : undefined;
+  if (!main || start === undefined) return undefined;
+  let busy = 0;
+  for (const e of events) {
+    if (e.ph !== "X" || e.name !== "RunTask" || e.pid !== main.pid || e.tid !== main.tid) continue;
+    const from = Math.max(e.ts, start);
+    const to = Math.min(e.ts + (e.dur ?? 0), shown.ts);
+    if (to > from) busy += to - from;
+  }
+  return { window: (shown.ts - start) / 1000, idle: (shown.ts - start - busy) / 1000 };
 }
 
 function exportedSize(build) {
@@ -124,14 +154,17 @@ function watchForText(target) {
       const hit = document.elementFromPoint(box.left + Math.min(box.width, innerWidth - box.left) / 2, box.top + box.height / 2);
       if (!hit || !(element.contains(hit) || hit.contains(element))) continue;
       done = true;
-      requestAnimationFrame(() => window.__benchShown(performance.now()));
+      requestAnimationFrame(() => {
+        performance.mark("bench-shown");
+        window.__benchShown(performance.now());
+      });
       return;
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-async function measure(kind) {
+async function measure(kind, traced = false) {
   const screen = screens[kind];
   const { origin } = servers[screen.build];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
@@ -146,12 +179,17 @@ async function measure(kind) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const requests = [];
+  const scriptsAsked = [];
   page.on("request", (r) => {
+    if (r.resourceType() === "script") scriptsAsked.push(new URL(r.url()).pathname.split("/").pop());
     const url = new URL(r.url());
     if (url.origin === origin && !url.pathname.startsWith("/_expo") && !url.pathname.startsWith("/assets") && r.resourceType() !== "document") {
       requests.push(`${r.method()} ${url.pathname}${url.search}${r.postData() ? ` ${r.postData()}` : ""}`);
     }
   });
+  if (traced) {
+    await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "blink.user_timing"] });
+  }
   await page.goto(`${origin}/`, { waitUntil: "commit" });
   const elapsed = await Promise.race([
     shownAt,
@@ -163,10 +201,14 @@ async function measure(kind) {
       .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= until)
       .map((e) => ({ file: new URL(e.name).pathname.split("/").pop(), bytes: e.decodedBodySize })),
   elapsed);
+  const trace = traced ? idleBeforeShown(JSON.parse((await browser.stopTracing()).toString("utf8"))) : undefined;
   // The start's own requests go on after the first frame; give them a moment to be counted.
   await page.waitForTimeout(1000);
   await context.close();
-  return { elapsed, scripts, requests };
+  const entry = scriptsAsked.findIndex((f) => f.startsWith("entry-"));
+  const shownChunks = new Set(scripts.map((c) => c.file));
+  const afterEntry = scriptsAsked.slice(entry + 1).filter((f) => shownChunks.has(f));
+  return { elapsed, scripts, requests, trace, afterEntry };
 }
 
 const loadAtStart = os.loadavg();
@@ -174,6 +216,8 @@ const samples = Object.fromEntries(Object.keys(screens).map((k) => [k, []]));
 for (let round = 0; round < runs; round += 1) {
   for (const kind of order) samples[kind].push(await measure(kind));
 }
+const traced = {};
+for (const kind of order) traced[kind] ??= await measure(kind, true);
 const loadAtEnd = os.loadavg();
 await browser.close();
 for (const { app } of Object.values(servers)) await app.close();
@@ -194,6 +238,13 @@ for (const [kind, list] of Object.entries(samples)) {
   console.log(
     `${kind.padEnd(width)}${`${t.median.toFixed(0)} ms`.padEnd(9)} ${`${t.min.toFixed(0)}-${t.max.toFixed(0)} ms`.padEnd(18)} ${(t.median / base).toFixed(2).padEnd(19)} ${kb(bytes)}`,
   );
+}
+console.log("");
+console.log("One traced start each: the main thread's idle time from navigation to the text, and the chunks asked after the entry (before the text):");
+for (const [kind, run] of Object.entries(traced)) {
+  const idle = run.trace ? `${run.trace.idle.toFixed(0)} ms idle of ${run.trace.window.toFixed(0)} ms` : "no trace";
+  const chunks = run.afterEntry.map((f) => labels[screens[kind].build].get(f) ?? f);
+  console.log(`  ${kind}: ${idle}; after the entry: ${chunks.length ? chunks.join(", ") : "none"}`);
 }
 console.log("");
 console.log("JavaScript loaded before the screen shows, per chunk (raw):");

@@ -13,6 +13,9 @@ import { createHash } from "node:crypto";
 import fs from "node:fs";
 import path from "node:path";
 
+import { stopWithOwner } from "./lifetime.mjs";
+import { writeStartLoader } from "./startLoader.mjs";
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -30,7 +33,7 @@ const stampFile = path.join(outDir, ".export-stamp");
 
 // What goes into the bundle: the app's code and assets, the build configuration and the lockfile.
 const SOURCE_DIRS = ["app", "components", "constants", "features", "lib", "config", "assets"];
-const SOURCE_FILES = ["app.config.ts", "package.json", "package-lock.json", "tsconfig.json", "babel.config.js", "metro.config.js", "scripts/export-web.mjs"];
+const SOURCE_FILES = ["app.config.ts", "package.json", "package-lock.json", "tsconfig.json", "babel.config.js", "metro.config.js", "scripts/export-web.mjs", "scripts/startLoader.mjs", "scripts/routeChunks.mjs"];
 const SETTING = /^(EXPO_|EAS_PROJECT_ID$|GOOGLE_IOS_URL_SCHEME$|NODE_ENV$)/;
 
 function filesUnder(dir) {
@@ -103,17 +106,24 @@ const child = spawn("npx", exportArgs, {
   stdio: "inherit",
   detached: true,
 });
-for (const signal of ["SIGINT", "SIGTERM"]) {
-  process.on(signal, () => {
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // Already gone.
-    }
-  });
-}
+const stopGroup = (signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+};
+// A stop signal, or the end of whatever started the export, stops Metro and its workers.
+stopWithOwner((signal) => stopGroup(signal === "SIGHUP" ? "SIGTERM" : signal));
 child.on("exit", (code, signal) => {
+  // Workers that outlive the CLI (it was stopped by a signal of its own) go with it.
+  stopGroup("SIGTERM");
   cleanUp();
-  if (code === 0) fs.writeFileSync(stampFile, stamp);
+  if (code === 0) {
+    // The app's start path loads its route chunks with the entry; the baseline app stays as Expo
+    // exports it.
+    if (project === root) writeStartLoader(outDir);
+    fs.writeFileSync(stampFile, stamp);
+  }
   process.exit(code ?? (signal ? 1 : 0));
 });
