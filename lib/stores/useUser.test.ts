@@ -103,6 +103,9 @@ const storedRecord = (over: Partial<UserRecord> = {}) => ({
   ...over,
 });
 
+/** The backend's copy of the stored record, written before the device's last change. */
+const olderServerRecord: FakeAnswer = { body: { id: "u1", firstName: "Server", updatedAt: "2024-1-1 0:0:0" } };
+
 let env: Loaded;
 
 beforeEach(() => {
@@ -311,7 +314,7 @@ describe("restore at start", () => {
   });
 
   it("a signed-in start posts the record with a fresh local updatedAt; the store keeps its own", async () => {
-    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1") });
+    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1"), getUser: olderServerRecord });
     await mountAndWrite(env);
     const posts = env.net.to("POST", "/user/update");
     expect(posts).toHaveLength(1);
@@ -325,7 +328,7 @@ describe("restore at start", () => {
 
 describe("the restored signal", () => {
   it("holds every write until the restore ends, so a change made before it never puts a blank record over the stored one", async () => {
-    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1") });
+    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1"), getUser: olderServerRecord });
     expect(state().restored).toBe(false);
     // A screen of a reloaded page derives a change before the restore has begun.
     env.store.useUserDispatch()({ type: "SET_USER", payload: { score: 381 } });
@@ -367,7 +370,7 @@ describe("the restored signal", () => {
 
 describe("changes", () => {
   it("ten quick SET_USER dispatches make one write with the last values", async () => {
-    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1") });
+    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1"), getUser: olderServerRecord });
     await mountAndWrite(env);
     const set = jest.spyOn(env.storage, "set");
     const dispatch = env.store.useUserDispatch();
