@@ -52,7 +52,8 @@ test.describe("a failed read of the user at start", () => {
     ["not found", { status: 404, body: { message: "Not found" } }],
     ["a record of the wrong types", { status: 200, body: { id: 42, firstName: 7, lastName: null, email: [] } }],
     ["an answer later than the app waits", { delayMs: 15_000 }],
-    ["a reset connection", { abort: true }],
+    // The browser sends a GET again, a few times, when its connection is reset: each try is reset.
+    ["a reset connection", { abort: true, times: 10 }],
   ];
   for (const [label, fault] of faults) {
     test(`${label} keeps the user's names and e-mail on the server and the device`, async ({ page, backend }) => {
