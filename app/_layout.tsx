@@ -20,6 +20,7 @@ import { colors } from "@/constants/colors";
 import { imageRegistry } from "@/constants/images";
 import { darkTheme, lightTheme, teskoraTheme } from "@/constants/theme";
 import { assistantHelpUrl } from "@/features/assistant/helpArticle";
+import { useSessionEndedPrompt } from "@/features/auth/sessionEnded";
 import { preloadPhaseBook } from "@/features/startup/loadPhaseSeed";
 import { NotificationsDrawer } from "@/features/inbox/NotificationsDrawer";
 import { useDeepLinkStart } from "@/features/startup/deepLinkStart";
@@ -155,6 +156,7 @@ function Nav() {
   useDeepLinkStart();
   useForegroundNotifications();
   usePushAlert();
+  useSessionEndedPrompt();
   useScreenViewLogging();
   useDocumentTitle(useThemeContext()?.theme === "teskora" ? "Teskora" : "Brelvo", rootTitles);
   return (

@@ -4,6 +4,27 @@ export type TimeoutError = { message: "Timeout" };
 
 const DEFAULT_TIMEOUT = 10000;
 
+type UnauthorizedHandler = (userId: string, authorization: string) => void;
+let unauthorizedHandler: UnauthorizedHandler | undefined;
+
+/**
+ * Who hears of a 401 answer to a request made with a user's credentials (the user store, which
+ * tries to renew the session and otherwise signs out); given the user id and credential the
+ * request carried.
+ */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | undefined): void {
+  unauthorizedHandler = handler;
+}
+
+function headerOf(init: RequestInit, name: string): string {
+  const headers = init.headers;
+  if (!headers) return "";
+  if (typeof Headers !== "undefined" && headers instanceof Headers) return headers.get(name) ?? "";
+  if (Array.isArray(headers)) return headers.find(([key]) => key.toLowerCase() === name)?.[1] ?? "";
+  const value = (headers as Record<string, string>)[name];
+  return typeof value === "string" ? value : "";
+}
+
 /**
  * The app's request wrapper: a time-out, rejection of HTTP 400-599 with the response itself,
  * and unwrapping of `{data}` / `{error}` JSON answers. No headers, retries or logging.
@@ -35,7 +56,13 @@ export function Fetch<T = any>(
       .fetch(url, { ...init, signal: controller.signal })
       .then(async (response) => {
         if (response.status >= 400 && response.status <= 599) {
+          const userId = response.status === 401 ? headerOf(init, "x-user-id") : "";
           settle(() => reject(response));
+          try {
+            if (userId) unauthorizedHandler?.(userId, headerOf(init, "authorization"));
+          } catch {
+            // The caller still gets its rejection.
+          }
           return;
         }
         if (!json) {

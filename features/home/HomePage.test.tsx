@@ -245,6 +245,16 @@ describe("games card", () => {
     expect(router.push).toHaveBeenCalledWith("/auth?nextScreen=trivia/create");
   });
 
+  it.each([
+    ["signed out", {}, 0],
+    ["a record without an id", { isAuthenticated: true }, 0],
+    ["signed in", { isAuthenticated: true, id: "user-1", authTokens: { refreshToken: "refresh-1", providerToken: "" } }, 1],
+  ])("asks for the game profile only for a signed-in user: %s", async (_label, record, asked) => {
+    useUser.setState({ ...initialState, firstTimeUser: false, ...record });
+    await renderHome();
+    expect(net.to("GET", "/trivia/profile")).toHaveLength(asked);
+  });
+
   it("opens profile creation until the profile exists, then the trivia home after a return", async () => {
     signIn();
     let profile: unknown = null;

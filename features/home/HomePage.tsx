@@ -114,10 +114,16 @@ export function HomePage() {
 
   useFocusEffect(
     useCallback(() => {
-      // Signed in or not: the record of the moment, with the session's live tokens.
-      void getUserGameProfile(useUser.getState()).then(({ data }) => {
-        if (data && mounted.current) setGameProfile(data);
-      });
+      // Only a signed-in user has a profile to ask for: the record of the moment, with the
+      // session's live tokens.
+      const user = useUser.getState();
+      if (user.isAuthenticated && user.id) {
+        void getUserGameProfile(user).then(({ data }) => {
+          if (data && mounted.current) setGameProfile(data);
+        });
+      } else {
+        setGameProfile(null);
+      }
       setNotification(getNotification());
     }, [getNotification]),
   );

@@ -214,27 +214,44 @@ export async function getUser(id: string, refreshToken: string): Promise<Partial
   return userRecordFields(answer);
 }
 
+/** The record's fields that an update posts. */
+export const POSTED_USER_FIELDS = [
+  "firstName",
+  "lastName",
+  "residentCountry",
+  "email",
+  "phone",
+  "score",
+  "metadata",
+  "dob",
+  "avatar",
+] as const;
+
+export type PostedUserField = (typeof POSTED_USER_FIELDS)[number];
+
+/** Keeps the record (without tokens) under "@user". */
+export function storeUser(record: UserRecord): void {
+  MMKVStorage.set(userKey, storableUser(record));
+}
+
+/**
+ * Posts a signed-in user's record. Fields named in `leaveOut` are not sent, so the backend keeps
+ * its own values for them (the backend merges an update into its record).
+ */
+export async function postUser(
+  record: UserRecord,
+  leaveOut: readonly PostedUserField[] = [],
+): Promise<void> {
+  if (record.isAuthenticated !== true) return;
+  const body: Record<string, unknown> = { updatedAt: record.updatedAt };
+  for (const key of POSTED_USER_FIELDS) if (!leaveOut.includes(key)) body[key] = record[key];
+  await post("/user/update", body, record);
+}
+
 /** Stores the record (without tokens) and, for a signed-in user, posts it. */
 export async function updateUser(record: UserRecord): Promise<void> {
-  MMKVStorage.set(userKey, storableUser(record));
-  if (record.isAuthenticated !== true) return;
-  const {
-    firstName,
-    lastName,
-    residentCountry,
-    email,
-    phone,
-    score,
-    metadata,
-    dob,
-    avatar,
-    updatedAt,
-  } = record;
-  await post(
-    "/user/update",
-    { firstName, lastName, residentCountry, email, phone, score, metadata, dob, avatar, updatedAt },
-    record,
-  );
+  storeUser(record);
+  await postUser(record);
 }
 
 /**

@@ -191,4 +191,27 @@ describe("sign-in session against the local backend", () => {
     await store.useUser.getState().onMount();
     expect(user()).toMatchObject({ isAuthenticated: false, id: "", firstTimeUser: false });
   });
+
+  it("a session ended on the server signs the user out here once its renewal is refused too", async () => {
+    await signInByPhone();
+    const { id } = user();
+    let stop!: () => void;
+    const ended = new Promise<void>((resolve) => (stop = store.onSessionEnded(resolve)));
+    // A logout of every session from another device.
+    const sessions = backend.ctx.stateOf<{ sessions: Map<string, { userId: string; revoked: boolean }> }>(
+      "auth",
+      () => ({ sessions: new Map() }),
+    ).sessions;
+    expect(sessions.size).toBeGreaterThan(0);
+    for (const session of sessions.values()) if (session.userId === id) session.revoked = true;
+
+    store.useUserDispatch()({ type: "SET_USER", payload: { firstName: "Ada" } });
+    await store.flushUserWrite();
+    await ended;
+    stop();
+    expect(user()).toMatchObject({ isAuthenticated: false, id: "", firstName: "" });
+    expect([...secure.__items.keys()].filter((key) => key.startsWith("auth-session"))).toEqual([]);
+    expect(storage.get("@user")).toMatchObject({ isAuthenticated: false, id: "" });
+  });
 });
+

@@ -1,6 +1,6 @@
 import { secureSessionStorage } from "@/lib/platform/sessionStorage";
 
-import { AUTH_STORAGE_KEY, auth, readSession, signOut } from "./client";
+import { AUTH_STORAGE_KEY, auth, endLocalSession, readSession, renewSession, signOut } from "./client";
 
 const secure = jest.requireMock("expo-secure-store") as { __reset: () => void };
 const stored = { access_token: "a1", refresh_token: "r1", expires_at: 1, user: { id: "u1" } };
@@ -57,5 +57,34 @@ describe("signOut", () => {
     jest.spyOn(auth, "signOut").mockRejectedValue(new Error("storage locked"));
     await expect(signOut()).rejects.toThrow("storage locked");
     await expect(secureSessionStorage.getItem(AUTH_STORAGE_KEY)).resolves.not.toBeNull();
+  });
+});
+
+describe("renewSession", () => {
+  const session = { ...stored, user: { id: "u1" } };
+  it.each([
+    ["fresh tokens", "renewed", { data: { session }, error: null }],
+    ["a refresh token the service no longer knows", "ended", { data: { session: null }, error: { status: 400, message: "Invalid Refresh Token" } }],
+    ["a reused refresh token", "ended", { data: { session: null }, error: { status: 400, message: "Already Used" } }],
+    ["no network", "unknown", { data: { session: null }, error: { status: 0, message: "Failed to fetch" } }],
+    ["a failing service", "unknown", { data: { session: null }, error: { status: 503, message: "Unavailable" } }],
+    ["an answer without a usable session", "ended", { data: { session: { user: {} } }, error: null }],
+  ])("%s: %s", async (_label, expected, answer) => {
+    jest.spyOn(auth, "refreshSession").mockResolvedValue(answer as never);
+    await expect(renewSession()).resolves.toBe(expected);
+  });
+
+  it("a client that throws proves nothing", async () => {
+    jest.spyOn(auth, "refreshSession").mockRejectedValue(new Error("storage locked"));
+    await expect(renewSession()).resolves.toBe("unknown");
+  });
+});
+
+describe("endLocalSession", () => {
+  it("forgets the session on the device without asking the service, even when the client throws", async () => {
+    const clientSignOut = jest.spyOn(auth, "signOut").mockRejectedValue(new Error("storage locked"));
+    await endLocalSession();
+    expect(clientSignOut).toHaveBeenCalledWith({ scope: "local" });
+    await expect(secureSessionStorage.getItem(AUTH_STORAGE_KEY)).resolves.toBeNull();
   });
 });

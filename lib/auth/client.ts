@@ -138,6 +138,40 @@ export function onAuthStateChange(listener: AuthListener): () => void {
   return () => data.subscription.unsubscribe();
 }
 
+export type Renewal = "renewed" | "ended" | "unknown";
+
+/**
+ * Asks the sign-in service for fresh tokens after the backend refused the current ones. "ended"
+ * only when the service itself refuses the session; no network or a broken answer is "unknown".
+ * A renewal reaches the user store through the client's TOKEN_REFRESHED event.
+ */
+export async function renewSession(): Promise<Renewal> {
+  try {
+    const { data, error } = await auth.refreshSession();
+    if (!error) return isUsableSession(data.session) ? "renewed" : "ended";
+    const status = (error as { status?: unknown }).status;
+    return typeof status === "number" && status >= 400 && status < 500 ? "ended" : "unknown";
+  } catch {
+    return "unknown";
+  }
+}
+
+async function removeStoredSession(): Promise<void> {
+  await secureSessionStorage.removeItem(AUTH_STORAGE_KEY);
+  await secureSessionStorage.removeItem(`${AUTH_STORAGE_KEY}-user`);
+  await secureSessionStorage.removeItem(`${AUTH_STORAGE_KEY}-code-verifier`);
+}
+
+/** Forgets the session on this device alone, without asking the service (it has ended it). */
+export async function endLocalSession(): Promise<void> {
+  try {
+    await auth.signOut({ scope: "local" });
+  } catch {
+    // The stored session is removed below in any case.
+  }
+  await removeStoredSession().catch(() => undefined);
+}
+
 /**
  * Signs out of the hosted service. When the logout request fails (no network) the client keeps
  * the session, so it is removed here; otherwise the next start would sign the user back in.
@@ -151,7 +185,5 @@ export async function signOut(): Promise<void> {
   } catch {
     // The stored session is removed below in any case.
   }
-  await secureSessionStorage.removeItem(AUTH_STORAGE_KEY);
-  await secureSessionStorage.removeItem(`${AUTH_STORAGE_KEY}-user`);
-  await secureSessionStorage.removeItem(`${AUTH_STORAGE_KEY}-code-verifier`);
+  await removeStoredSession();
 }

@@ -1,10 +1,12 @@
-import type { AuthListener, SessionRead } from "@/lib/auth/client";
+import type { AuthListener, Renewal, SessionRead } from "@/lib/auth/client";
 import type { FakeAnswer, FakeRoute } from "@/lib/testing/fakeFetch";
 import type { UserRecord } from "@/lib/api/user";
 
 jest.mock("@/lib/auth/client", () => ({
   readSession: jest.fn(),
   onAuthStateChange: jest.fn(),
+  renewSession: jest.fn(),
+  endLocalSession: jest.fn(),
 }));
 
 type Loaded = {
@@ -12,6 +14,8 @@ type Loaded = {
   storage: typeof import("@/lib/storage/MMKVStorage").MMKVStorage;
   query: typeof import("@/lib/query");
   readSession: jest.Mock<Promise<SessionRead>, []>;
+  renewSession: jest.Mock<Promise<Renewal>, []>;
+  endLocalSession: jest.Mock<Promise<void>, []>;
   emit: (event: string, session: unknown) => void;
   net: ReturnType<typeof import("@/lib/testing/fakeFetch").installFakeFetch>;
 };
@@ -27,14 +31,18 @@ async function start(
     stored?: unknown;
     session?: SessionRead;
     getUser?: FakeAnswer | FakeRoute;
-    update?: FakeAnswer;
+    update?: FakeAnswer | FakeRoute;
   } = {},
 ): Promise<Loaded> {
   jest.resetModules();
   const client = jest.requireMock("@/lib/auth/client") as {
     readSession: jest.Mock;
     onAuthStateChange: jest.Mock;
+    renewSession: jest.Mock;
+    endLocalSession: jest.Mock;
   };
+  client.renewSession.mockReset().mockResolvedValue("ended");
+  client.endLocalSession.mockReset().mockResolvedValue(undefined);
   const listeners: AuthListener[] = [];
   client.readSession
     .mockReset()
@@ -60,6 +68,8 @@ async function start(
     storage,
     query: load<typeof import("@/lib/query")>("@/lib/query"),
     readSession: client.readSession,
+    renewSession: client.renewSession,
+    endLocalSession: client.endLocalSession,
     emit: (event, session) => listeners.forEach((l) => l(event as never, session as never)),
     net,
   };
@@ -102,6 +112,9 @@ const storedRecord = (over: Partial<UserRecord> = {}) => ({
   metadata: { likedJobs: ["j1"] },
   ...over,
 });
+
+/** The backend's copy of the stored record, written before the device's last change. */
+const olderServerRecord: FakeAnswer = { body: { id: "u1", firstName: "Server", updatedAt: "2024-1-1 0:0:0" } };
 
 let env: Loaded;
 
@@ -311,7 +324,7 @@ describe("restore at start", () => {
   });
 
   it("a signed-in start posts the record with a fresh local updatedAt; the store keeps its own", async () => {
-    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1") });
+    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1"), getUser: olderServerRecord });
     await mountAndWrite(env);
     const posts = env.net.to("POST", "/user/update");
     expect(posts).toHaveLength(1);
@@ -323,9 +336,107 @@ describe("restore at start", () => {
   });
 });
 
+/** A phone sign-in's session: an id, a phone number and tokens, but no names and no e-mail. */
+const phoneSession = (id = "u1", refreshToken = "r1"): SessionRead => ({
+  definitive: true,
+  session: {
+    user: { id, email: "", phone: "16135550123", user_metadata: {} },
+    refresh_token: refreshToken,
+  } as never,
+});
+
+const ana = { firstName: "Ana", lastName: "Bell", email: "ana.bell@example.org" };
+
+/** Runs the restore to its end, the request wrapper's time-out included, and lets the writer write. */
+async function restoreFully(loaded: Loaded) {
+  const restoring = loaded.store.useUser.getState().onMount();
+  await jest.advanceTimersByTimeAsync(15_000);
+  await restoring;
+  await jest.advanceTimersByTimeAsync(DELAY);
+  await loaded.store.flushUserWrite();
+}
+
+const posted = () => env.net.to("POST", "/user/update").map((request) => request.body as Record<string, unknown>);
+
+describe("a restore that could not read the backend", () => {
+  it.each<[string, FakeAnswer | FakeRoute]>([
+    ["an error status", { status: 500, body: { message: "boom" } }],
+    ["not found", { status: 404, body: { message: "Not found" } }],
+    ["a page instead of a record", { body: "<!doctype html><title>Oops</title>" }],
+    ["a record of the wrong types", { body: { id: 42, firstName: 7, lastName: null, email: [] } }],
+    ["no answer in time", "never"],
+    ["a reset connection", "network-error"],
+  ])("on %s keeps the names and e-mail of the device copy and posts nothing", async (_label, getUser) => {
+    env = await start({ stored: storedRecord(ana), session: phoneSession(), getUser });
+    await restoreFully(env);
+    expect(state()).toMatchObject({ ...ana, id: "u1", isAuthenticated: true });
+    expect(stored()).toMatchObject(ana);
+    expect(posted()).toEqual([]);
+
+    // The next change posts the record the device holds, never blanks.
+    env.store.useUserDispatch()({ type: "SET_USER", payload: { score: 470 } });
+    await jest.advanceTimersByTimeAsync(DELAY);
+    await env.store.flushUserWrite();
+    expect(posted()).toEqual([expect.objectContaining({ ...ana, score: 470 })]);
+  });
+
+  it("with no device copy either, later changes leave out the fields nobody read", async () => {
+    env = await start({ session: phoneSession(), getUser: { status: 500 } });
+    await restoreFully(env);
+    expect(posted()).toEqual([]);
+    env.store.useUserDispatch()({ type: "SET_USER", payload: { dob: "1990-01-01" } });
+    await jest.advanceTimersByTimeAsync(DELAY);
+    await env.store.flushUserWrite();
+    const [body] = posted();
+    expect(body).toMatchObject({ dob: "1990-01-01", phone: "16135550123" });
+    for (const key of ["firstName", "lastName", "email", "residentCountry", "score"]) expect(body).not.toHaveProperty(key);
+  });
+});
+
+describe("a restore with a phone session, which has no names or e-mail", () => {
+  const server = (over: Record<string, unknown> = {}) => ({
+    body: { ...storedRecord(ana), authTokens: undefined, updatedAt: "2024-3-5 9:7:3", ...over },
+  });
+
+  it.each<[string, { stored?: unknown; raw?: string; getUser: FakeAnswer; expected: Record<string, unknown> }]>([
+    ["server as new as the device copy", { stored: storedRecord(ana), getUser: server(), expected: ana }],
+    [
+      "device copy newer than the server's (an edit not yet sent)",
+      {
+        stored: storedRecord({ ...ana, firstName: "Anna", updatedAt: "2024-3-6 9:0:0" }),
+        getUser: server(),
+        expected: { ...ana, firstName: "Anna" },
+      },
+    ],
+    [
+      "device copy newer but without the e-mail",
+      {
+        stored: { ...storedRecord({ ...ana, updatedAt: "2024-3-6 9:0:0" }), email: undefined },
+        getUser: server(),
+        expected: ana,
+      },
+    ],
+    ["no device copy", { getUser: server({ updatedAt: "2020-1-1 0:0:0" }), expected: ana }],
+    ["a device copy that is not JSON", { raw: "{\"firstName\": \"An", getUser: server(), expected: ana }],
+    ["a device copy that is not a record", { stored: ["Ana"], getUser: server(), expected: ana }],
+  ])("%s: the names and e-mail stay and are posted", async (_label, { stored: storedValue, raw, getUser, expected }) => {
+    env = await start({ stored: storedValue ?? raw, session: phoneSession(), getUser });
+    await restoreFully(env);
+    expect(state()).toMatchObject({ ...expected, id: "u1", isAuthenticated: true });
+    expect(stored()).toMatchObject(expected);
+    expect(posted()).toEqual([expect.objectContaining(expected)]);
+  });
+
+  it("a name the session does hold still comes from the session", async () => {
+    env = await start({ stored: storedRecord(ana), session: sessionOf("u1", "r1", "Ana Maria Bell-Ortiz"), getUser: "network-error" });
+    await restoreFully(env);
+    expect(state()).toMatchObject({ firstName: "Ana", lastName: "Bell-Ortiz", email: "ada@example.org" });
+  });
+});
+
 describe("the restored signal", () => {
   it("holds every write until the restore ends, so a change made before it never puts a blank record over the stored one", async () => {
-    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1") });
+    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1"), getUser: olderServerRecord });
     expect(state().restored).toBe(false);
     // A screen of a reloaded page derives a change before the restore has begun.
     env.store.useUserDispatch()({ type: "SET_USER", payload: { score: 381 } });
@@ -367,7 +478,7 @@ describe("the restored signal", () => {
 
 describe("changes", () => {
   it("ten quick SET_USER dispatches make one write with the last values", async () => {
-    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1") });
+    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1"), getUser: olderServerRecord });
     await mountAndWrite(env);
     const set = jest.spyOn(env.storage, "set");
     const dispatch = env.store.useUserDispatch();
@@ -436,6 +547,96 @@ describe("changes", () => {
       firstName: "Ada",
       score: 455,
     });
+  });
+});
+
+describe("a sent application", () => {
+  it("is on the device at once, before anything else can happen", async () => {
+    env = await start({ stored: storedRecord(), session: sessionOf("u1", "r1"), getUser: olderServerRecord });
+    await mountAndWrite(env);
+    const application = { service: "Study Permit", name: "Ada L", date: "6/1/2024", referenceId: "zz9", initialFields: {} };
+    env.store.useUserDispatch()({
+      type: "SET_USER",
+      payload: { applications: [...state().applications, application] },
+    });
+    // No time passes: a draft removed right after must not be the only trace of the send.
+    expect(stored()?.applications).toEqual([expect.anything(), application]);
+  });
+});
+
+describe("a session the server has ended", () => {
+  /** A signed-in user whose next request is refused; gives what the user was told. */
+  async function refusedAfterStart(renewal: Renewal) {
+    let refusing = false;
+    env = await start({
+      stored: storedRecord(ana),
+      session: phoneSession(),
+      getUser: olderServerRecord,
+      update: () => (refusing ? { status: 401, body: { message: "Invalid credentials" } } : { body: {} }),
+    });
+    env.renewSession.mockResolvedValue(renewal);
+    await restoreFully(env);
+    // Meanwhile the session was ended elsewhere.
+    refusing = true;
+    const told = jest.fn();
+    env.store.onSessionEnded(told);
+    env.store.useUserDispatch()({ type: "SET_USER", payload: { score: 480 } });
+    await jest.advanceTimersByTimeAsync(DELAY);
+    await env.store.flushUserWrite();
+    await jest.advanceTimersByTimeAsync(0);
+    return told;
+  }
+
+  it("signs out on the device, keeping nothing of the session, and asks to sign in again", async () => {
+    const told = await refusedAfterStart("ended");
+    expect(env.renewSession).toHaveBeenCalledTimes(1);
+    expect(env.endLocalSession).toHaveBeenCalledTimes(1);
+    expect(state()).toMatchObject({ isAuthenticated: false, id: "", firstName: "", email: "", firstTimeUser: false });
+    expect(state().authTokens).toEqual({ refreshToken: "", providerToken: "" });
+    expect(stored()).toMatchObject({ isAuthenticated: false, id: "" });
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<Renewal>(["renewed", "unknown"])("stays signed in when the renewal says %s", async (renewal) => {
+    const told = await refusedAfterStart(renewal);
+    expect(env.renewSession).toHaveBeenCalledTimes(1);
+    expect(env.endLocalSession).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ isAuthenticated: true, id: "u1", firstName: "Ana" });
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it("a refused restore read signs out once the restore is done", async () => {
+    env = await start({ stored: storedRecord(ana), session: phoneSession(), getUser: { status: 401 } });
+    const told = jest.fn();
+    env.store.onSessionEnded(told);
+    await restoreFully(env);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state()).toMatchObject({ isAuthenticated: false, id: "" });
+    expect(posted()).toEqual([]);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it("a refusal of tokens that were renewed since is no reason to renew again", async () => {
+    let refuse!: (answer: FakeAnswer) => void;
+    env = await start({
+      stored: storedRecord(ana),
+      session: phoneSession(),
+      getUser: olderServerRecord,
+      update: { body: {} },
+    });
+    await restoreFully(env);
+    env.net.restore();
+    env.net = (jest.requireActual("@/lib/testing/fakeFetch") as typeof import("@/lib/testing/fakeFetch")).installFakeFetch({
+      "POST /user/update": () => new Promise<FakeAnswer>((resolve) => (refuse = resolve)),
+    });
+    env.store.useUserDispatch()({ type: "SET_USER", payload: { score: 481 } });
+    await jest.advanceTimersByTimeAsync(DELAY);
+    env.emit("TOKEN_REFRESHED", phoneSession("u1", "r2").session);
+    refuse({ status: 401 });
+    await env.store.flushUserWrite();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(env.renewSession).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ isAuthenticated: true, id: "u1" });
   });
 });
 

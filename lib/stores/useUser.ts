@@ -1,15 +1,20 @@
 import { user as userKey } from "@/constants/keys";
 import {
   getUser,
+  POSTED_USER_FIELDS,
+  postUser,
   setCredentialSource,
-  updateUser,
+  storeUser,
+  userHeaders,
   userRecordFields,
   type AuthTokens,
+  type PostedUserField,
   type UserMetadata,
   type UserRecord,
 } from "@/lib/api/user";
-import { onAuthStateChange, readSession } from "@/lib/auth/client";
+import { endLocalSession, onAuthStateChange, readSession, renewSession } from "@/lib/auth/client";
 import { sessionToUser, sessionTokens, sessionUserId } from "@/lib/auth/session";
+import { setUnauthorizedHandler } from "@/lib/fetch";
 import { queryClient } from "@/lib/query";
 import { clearCareerStore } from "@/lib/storage/asyncStore";
 import { MMKVStorage } from "@/lib/storage/MMKVStorage";
@@ -129,6 +134,12 @@ onLogout(() => {
 
 /** Counts logouts, so that a restore that was waiting while one happened is dropped. */
 let resets = 0;
+/** True while the restore's own change is handed to the writer. */
+let storeOnly = false;
+/** True while a change that must be stored at once is handed to the writer. */
+let writeNow = false;
+/** Posted fields whose value no source gave; they are left out of posts until set. */
+const unread = new Set<PostedUserField>();
 
 /**
  * The restored record without the fields that changed while the restore waited (a start on a
@@ -168,7 +179,16 @@ const store = createStore<UserState>((set, get) => ({
   restored: false,
   setUser: (part) => {
     if (!isObject(part)) return;
-    set(guarded(recordOf(get()), part));
+    const next = guarded(recordOf(get()), part);
+    // A value the user (or a sign-in) gives is known from now on.
+    for (const key of Object.keys(next)) unread.delete(key as PostedUserField);
+    // A sent application is on the device before its draft goes (the app may close right after).
+    writeNow = "applications" in next;
+    try {
+      set(next);
+    } finally {
+      writeNow = false;
+    }
   },
   setUserMetadata: (part) => {
     if (!isObject(part)) return;
@@ -176,6 +196,7 @@ const store = createStore<UserState>((set, get) => ({
   },
   resetUser: () => {
     resets += 1;
+    unread.clear();
     const { setUser, setUserMetadata, resetUser, onMount } = get();
     set(
       { ...freshRecord(), firstTimeUser: false, setUser, setUserMetadata, resetUser, onMount, restored: true },
@@ -188,10 +209,22 @@ const store = createStore<UserState>((set, get) => ({
     const before = recordOf(get());
     const resetsBefore = resets;
     try {
-      const restored = await restoredRecord(before);
+      const { record, backendRead, unknown, refused } = await restoredRecord(before);
       // A logout while the restore waited wins: nothing of the old record comes back.
       if (resets !== resetsBefore) return;
-      set({ ...keepingChanges(before, recordOf(get()), restored), restored: true });
+      const now = recordOf(get());
+      const kept = keepingChanges(before, now, record);
+      unread.clear();
+      for (const key of unknown) if (key in kept) unread.add(key);
+      // Without the backend's record the restore cannot tell what the server holds: it is
+      // stored on the device and sent with the next change, never on its own.
+      storeOnly = !backendRead;
+      try {
+        set({ ...kept, restored: true });
+      } finally {
+        storeOnly = false;
+      }
+      if (refused) void sessionRefused(refused);
     } catch {
       // The restore reports nothing. The device copy stays as it is: what is in memory is no
       // restored record, so changes made meanwhile are not written over it; the next one writes all.
@@ -206,65 +239,97 @@ export const useUserActions = store.useActions;
 
 setCredentialSource(() => recordOf(useUser.getState()));
 
-/** The restore: stored record, then the session, then the backend record when it is as new. */
-async function restoredRecord(current: UserRecord): Promise<Partial<UserRecord>> {
+type Restored = {
+  record: Partial<UserRecord>;
+  /** True when the backend answered with this user's record (taken or not). */
+  backendRead: boolean;
+  /** Posted fields that no source held: the restore's values for them are only defaults. */
+  unknown: PostedUserField[];
+  /** The user id whose credentials the backend refused, if it did. */
+  refused?: string;
+};
+
+/** The text fields of the session that hold something: a phone session has no names or e-mail. */
+function filledSessionFields(session: Parameters<typeof sessionToUser>[0]): Partial<UserRecord> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(sessionToUser(session))) {
+    if (key === "authTokens") continue;
+    if (typeof value === "string" && value !== "") out[key] = value;
+  }
+  return out as Partial<UserRecord>;
+}
+
+const isRefusal = (error: unknown) =>
+  typeof error === "object" && error !== null && (error as { status?: unknown }).status === 401;
+
+/**
+ * The restore: stored record, then the session, then the backend record when it is as new.
+ * A field is only ever taken from a source that holds it: an empty session value never covers a
+ * stored one, and the backend's record fills what the device copy lacks even when it is older.
+ */
+async function restoredRecord(current: UserRecord): Promise<Restored> {
   announced = undefined;
-  let working: Partial<UserRecord> = { ...current };
 
   const storedRaw: unknown = MMKVStorage.get(userKey);
   const stored = isObject(storedRaw) ? userRecordFields(storedRaw) : undefined;
+  let device: Partial<UserRecord> = {};
   if (stored) {
     // Credentials come from the sign-in session only: tokens in the stored copy (which the app
     // writes blank) are somebody else's doing and are never sent.
     const { authTokens: _stored, ...fields } = stored;
-    working = { ...working, ...fields };
+    device = fields;
   }
 
   const { session, definitive } = await readSession();
   const sessionId = sessionUserId(session);
-  if (session && sessionId) {
-    const fields = sessionToUser(session);
-    working = { ...working, ...fields, isAuthenticated: true };
-  } else if (definitive && working.isAuthenticated) {
+  const signedIn = !!session && sessionId !== "";
+  // The session owns who is signed in and with which tokens.
+  const owned: Partial<UserRecord> = signedIn
+    ? { id: sessionId, authTokens: sessionTokens(session), isAuthenticated: true }
+    : {};
+  const fromSession: Partial<UserRecord> = signedIn ? { ...filledSessionFields(session), ...owned } : {};
+
+  let working: Partial<UserRecord> = { ...current, ...device, ...fromSession };
+  if (!signedIn && definitive && working.isAuthenticated) {
     // The client says nobody is signed in: without a session there are no credentials to send.
     working.isAuthenticated = false;
   }
 
+  let server: Partial<UserRecord> | undefined;
+  let refused: string | undefined;
   const id = working.id;
   const refreshToken = working.authTokens?.refreshToken;
   if (id && refreshToken) {
     try {
-      const server: unknown = await getUser(id, refreshToken);
-      const fields = userRecordFields(server);
-      const serverTime = parseRecordDate(fields.updatedAt);
-      const storedTime = parseRecordDate(stored?.updatedAt);
-      if (
-        fields.id &&
-        serverTime !== undefined &&
-        storedTime !== undefined &&
-        serverTime >= storedTime
-      ) {
-        working = { ...working, ...fields };
-        if (session && sessionId) {
-          // The session owns who is signed in and with which tokens.
-          working = {
-            ...working,
-            id: sessionId,
-            authTokens: sessionTokens(session),
-            isAuthenticated: true,
-          };
-        }
-      }
-    } catch {
+      const fields = userRecordFields(await getUser(id, refreshToken));
+      // An answer without this user's id is no record of this user.
+      if (fields.id === id) server = fields;
+    } catch (error) {
       // No backend: the record built from the device and the session stands.
+      if (isRefusal(error)) refused = id;
     }
   }
+  if (server) {
+    const { isAuthenticated: _signedIn, authTokens: _tokens, ...serverFields } = server;
+    const serverTime = parseRecordDate(server.updatedAt);
+    const storedTime = parseRecordDate(stored?.updatedAt);
+    // With no device copy at all (missing or unreadable) the backend's is the only one.
+    const taken =
+      !stored || (serverTime !== undefined && storedTime !== undefined && serverTime >= storedTime);
+    working = taken
+      ? { ...working, ...serverFields, ...owned }
+      : { ...current, ...serverFields, ...device, ...fromSession };
+  }
+
+  const unknown = POSTED_USER_FIELDS.filter(
+    (key) => !(key in device) && !(key in fromSession) && !(server && key in server),
+  );
   const latest = lastAnnounced();
   if (latest && latest.id === working.id && working.isAuthenticated) {
     // A renewal during the restore rotated the tokens read above.
     working.authTokens = latest.tokens;
   }
-  return guarded(current, working);
+  return { record: guarded(current, working), backendRead: !!server, unknown, refused };
 }
 
 /** Keeps the record's tokens those of the live session, renewed about hourly by the client. */
@@ -283,7 +348,7 @@ function followTokenRefresh() {
 
 // ---- Write on change ------------------------------------------------------------------------
 
-let pending: UserRecord | undefined;
+let pending: { record: UserRecord; post: boolean } | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 let writing: Promise<void> = Promise.resolve();
 let silent = false;
@@ -301,14 +366,22 @@ function applySessionTokens(tokens: AuthTokens) {
 function write(): Promise<void> {
   clearTimeout(timer);
   timer = undefined;
-  const record = pending;
+  const next = pending;
   pending = undefined;
-  if (!record) return writing;
+  if (!next) return writing;
+  try {
+    // Storing is immediate, whatever post is still under way.
+    storeUser(next.record);
+  } catch {
+    // A failed write is dropped; the next change writes the whole record again.
+  }
+  if (!next.post) return writing;
   // The credentials are read at sending time, so a renewal since the change is not lost.
-  const withTokens = { ...record, authTokens: useUser.getState().authTokens };
+  const withTokens = { ...next.record, authTokens: useUser.getState().authTokens };
+  const leaveOut = [...unread];
   writing = writing.then(() =>
-    updateUser(withTokens).catch(() => {
-      // A failed write is dropped; the next change writes the whole record again.
+    postUser(withTokens, leaveOut).catch(() => {
+      // A failed post is dropped; the next change posts the whole record again.
     }),
   );
   return writing;
@@ -319,9 +392,10 @@ useUser.subscribe((state) => {
   // Before the restore a write would put a blank record over the stored one (and post it); the
   // restore's own change writes whatever was changed meanwhile.
   if (!state.restored) return;
-  pending = { ...recordOf(state), updatedAt: localTimestamp() };
+  pending = { record: { ...recordOf(state), updatedAt: localTimestamp() }, post: !storeOnly };
   clearTimeout(timer);
-  timer = setTimeout(() => void write(), USER_WRITE_DELAY_MS);
+  if (writeNow) void write();
+  else timer = setTimeout(() => void write(), USER_WRITE_DELAY_MS);
 });
 
 function markRestored() {
@@ -337,6 +411,57 @@ function markRestored() {
 export function flushUserWrite(): Promise<void> {
   return write();
 }
+
+// ---- A session the server ended ------------------------------------------------------------
+
+const sessionEndedHandlers = new Set<() => void>();
+
+/** Registers what tells the user that their session ended and they must sign in again. */
+export function onSessionEnded(handler: () => void): () => void {
+  sessionEndedHandlers.add(handler);
+  return () => {
+    sessionEndedHandlers.delete(handler);
+  };
+}
+
+let refusing: Promise<void> | undefined;
+
+/**
+ * The backend refused the user's credentials: a renewal may mend it; when the sign-in service
+ * has ended the session, the user is signed out on this device and asked to sign in again.
+ * No network for the renewal proves nothing, so the user stays signed in then.
+ */
+function sessionRefused(userId: string): Promise<void> {
+  if (refusing) return refusing;
+  refusing = (async () => {
+    const renewal = await renewSession();
+    const user = useUser.getState();
+    if (renewal !== "ended" || user.id !== userId || !user.isAuthenticated) return;
+    await endLocalSession();
+    if (useUser.getState().id !== userId) return;
+    useUser.getState().resetUser();
+    await write();
+    for (const handler of [...sessionEndedHandlers]) {
+      try {
+        handler();
+      } catch {
+        // The sign-out stands whatever a listener does.
+      }
+    }
+  })().finally(() => {
+    refusing = undefined;
+  });
+  return refusing;
+}
+
+setUnauthorizedHandler((userId, authorization) => {
+  const user = useUser.getState();
+  // The restore handles a refusal of its own read once its record is in place.
+  if (!user.restored || !user.isAuthenticated || user.id !== userId) return;
+  // A request sent before the last renewal proves nothing about the renewed tokens.
+  if (authorization !== userHeaders(user).authorization) return;
+  void sessionRefused(userId);
+});
 
 // ---- Dispatch -------------------------------------------------------------------------------
 
