@@ -196,6 +196,25 @@ describe("applying from the deck", () => {
     expect(useUser.getState().metadata?.appliedJobs).toBeUndefined();
   });
 
+  it("after a failed apply keeps a card passed meanwhile passed, and brings the failed one back only while it is the last", async () => {
+    let refuse: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (refuse = resolve));
+    fake = net({
+      "POST /user/massive/apply": async () => {
+        await held;
+        return { status: 500, body: { message: "No" } };
+      },
+    });
+    await renderSearch();
+    await fireEvent.press(screen.getByTestId("deck-apply"));
+    await fireEvent.press(screen.getByLabelText("Pass"));
+    expect(inPlay()[0]).toBe(2);
+    await act(async () => refuse());
+    await waitFor(() => expect(alertTitles(alerts)).toEqual(["Your application was not submitted."]));
+    // Card 1 was passed after card 0 left: neither comes back, so no Apply goes to card 1.
+    expect(inPlay()[0]).toBe(2);
+  });
+
   it("records both of two quick up swipes", async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));

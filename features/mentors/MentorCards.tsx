@@ -8,6 +8,7 @@ import { Text } from "@/components/Text";
 import { colors } from "@/constants/colors";
 import { imageRegistry } from "@/constants/images";
 import type { MentorRecord } from "@/lib/api/mentors";
+import { DeckPressable } from "@/features/deck/DeckPressable";
 import { useColors } from "@/lib/theme";
 
 import { ratingFigures, ratingText } from "./mentorSearchModel";
@@ -47,13 +48,41 @@ export function LikeButton({
   size = 28,
   iconSize = 14,
   style,
+  inDeck = false,
 }: {
   liked: boolean;
   onPress: () => void;
   size?: number;
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** On a deck card the press is a gesture of its own, so the card's tap does not take it. */
+  inDeck?: boolean;
 }) {
+  const shape: StyleProp<ViewStyle> = [
+    {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: liked ? LIKED : NOT_LIKED,
+    },
+    style,
+  ];
+  const heart = <Icon family="custom" name="heartFilled" size={iconSize} color={colors.white} />;
+  if (inDeck) {
+    return (
+      <DeckPressable
+        onPress={onPress}
+        checked={liked}
+        accessibilityLabel="Like"
+        testID="mentor-like"
+        style={shape}
+      >
+        {heart}
+      </DeckPressable>
+    );
+  }
   return (
     <Pressable
       // A toggle: read out as checked while the mentor is liked.
@@ -63,19 +92,9 @@ export function LikeButton({
       testID="mentor-like"
       onPress={onPress}
       hitSlop={8}
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          alignItems: "center",
-          justifyContent: "center",
-          backgroundColor: liked ? LIKED : NOT_LIKED,
-        },
-        style,
-      ]}
+      style={shape}
     >
-      <Icon family="custom" name="heartFilled" size={iconSize} color={colors.white} />
+      {heart}
     </Pressable>
   );
 }
@@ -246,6 +265,8 @@ export function BigMentorCard({
           size={35}
           iconSize={18}
           style={{ position: "absolute", top: 10, right: 10 }}
+          // The older deck turns its cards with a pressable, which an inner pressable outranks.
+          inDeck={!older}
         />
       </View>
       <View style={{ flex: 1, padding: 14, gap: 6 }}>

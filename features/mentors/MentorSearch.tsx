@@ -66,7 +66,7 @@ export function MentorSearch() {
   const [loading, setLoading] = useState(true);
   const [deck, setDeck] = useState<Deck>({ list: [], key: 0 });
   const preselected = useRef(false);
-  const deckRef = useRef<SwipeListHandle>(null);
+  const deckRef = useRef<SwipeListHandle<MentorRecord>>(null);
 
   // The deck keeps the order it opened with: a swipe that unselects the mentor does not turn the
   // list under the deck's position.
