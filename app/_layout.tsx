@@ -121,6 +121,8 @@ function useSharedPathOpensLastSide() {
 function AssistantHelpButton() {
   return (
     <Pressable
+      // It opens the help page.
+      accessibilityRole="link"
       accessibilityLabel="Help"
       onPress={() => inAppBrowser.openBrowserAsync(assistantHelpUrl)}
       style={{ flexDirection: "row", alignItems: "center", gap: 4 }}

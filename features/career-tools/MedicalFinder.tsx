@@ -56,7 +56,7 @@ function CentreRow({ item, position }: { item: Physician; position: number }) {
         </Text>
         <Field label="City:" value={item.city} />
         <Field label="Country:" value={item.country} />
-        <Pressable accessibilityHint="Long press to copy the address" delayLongPress={500} onLongPress={() => void copyAddress(item.address)} testID={`physician-address-${item.id}`}>
+        <Pressable accessibilityRole="button" accessibilityHint="Long press to copy the address" delayLongPress={500} onLongPress={() => void copyAddress(item.address)} testID={`physician-address-${item.id}`}>
           <Field label="Address:" value={item.address} />
         </Pressable>
         <Field label="Languages:" value={item.languages.join(", ")} />

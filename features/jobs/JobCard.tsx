@@ -126,6 +126,7 @@ export const JobCard = memo(function JobCard({
 
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`job-card-${job.id}`}
       accessibilityLabel={title}
       onPress={openDetails}
