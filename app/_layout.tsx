@@ -31,6 +31,7 @@ import { GestureRoot } from "@/lib/platform/GestureRoot";
 import { NotificationContextProvider } from "@/lib/notifications/NotificationContext";
 import { routeLoading } from "@/lib/platform/routeLoading";
 import { useForegroundNotifications, usePushAlert } from "@/lib/notifications/useNotificationHandling";
+import { triviaScreenOptions } from "@/features/trivia/triviaHeader";
 import { headerLeftFor } from "@/lib/navigation/HomeBackButton";
 import { addressPath, lastSidePath } from "@/lib/navigation/sharedPaths";
 import { FetchProvider } from "@/lib/query";
@@ -166,7 +167,7 @@ function Nav() {
       <Stack.Screen name="information" />
       <Stack.Screen name="glossary" options={{ title: "Glossary" }} />
       <Stack.Screen name="resume-gen" options={{ title: "Generate a Resume" }} />
-      <Stack.Screen name="trivia" />
+      <Stack.Screen name="trivia" options={triviaScreenOptions} />
       <Stack.Screen name="(modal)" options={{ presentation: "modal", headerShown: false }} />
       <Stack.Screen name="ielts" options={{ title: "IELTS" }} />
       <Stack.Screen name="tasks" options={{ title: "Tasks" }} />
