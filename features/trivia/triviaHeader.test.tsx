@@ -24,9 +24,10 @@ describe("the trivia folder's header", () => {
   ])("on %p is titled Trivia; its back arrow goes to the trivia home: %p", async (name, toHome) => {
     const options = triviaScreenOptions({ route: onScreen(name) as never });
     expect(options.title).toBe("Trivia");
-    expect("headerLeft" in options).toBe(toHome);
-    if ("headerLeft" in options) {
-      await render(<ThemeProvider value={DefaultTheme}>{options.headerLeft({})}</ThemeProvider>);
+    const headerLeft = "headerLeft" in options ? options.headerLeft : undefined;
+    expect(headerLeft !== undefined).toBe(toHome);
+    if (headerLeft) {
+      await render(<ThemeProvider value={DefaultTheme}>{headerLeft({})}</ThemeProvider>);
       await fireEvent.press(screen.getByTestId("header-back-trivia"));
       await waitFor(() => expect(router.dismissTo).toHaveBeenCalledWith("/trivia"));
     }
