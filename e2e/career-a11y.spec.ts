@@ -5,9 +5,14 @@ import { enterTestPhoneAndCode } from "./phoneSignIn";
 
 const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
 
-/** Controls the keyboard reaches that a screen reader would announce without a role or a name. */
+/**
+ * Controls the keyboard reaches that a screen reader would announce without a role or a name; the
+ * browser build's dialogs keep empty focus guards ("presentation") at their edges, which are none.
+ */
 const unnamedOrRoleless = async (page: import("@playwright/test").Page) =>
-  (await reachableControls(page)).filter((control) => control.role === "" || control.name === "");
+  (await reachableControls(page)).filter(
+    (control) => control.role !== "presentation" && (control.role === "" || control.name === ""),
+  );
 
 test.describe("roles on the assistant and the career screens", () => {
   test("the assistant's Help is a link, and every control of the assistant has a role and a name", async ({ page, seedStorage }) => {

@@ -259,6 +259,25 @@ test.describe("mentor search", () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem("@liked_mentors"))).toBe("[]");
   });
 
+  test("on the older deck the heart likes the top mentor and does not turn the card", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": returningUser });
+    await signInTo(page, "mentors/old-index");
+    const cards = page.getByTestId("old-mentor-cards");
+    const top = cards.getByTestId("big-mentor-card").filter({ hasText: "Team Lead" });
+    await expect(top).toBeVisible();
+    const heart = top.getByRole("checkbox", { name: "Like" });
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-checked", "true");
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("@liked_mentors"))).toBe('["mentor-priya-raman"]');
+    // The heart did not turn the card: a press on its title now turns it over, to the back.
+    await top.getByTestId("mentor-title").click();
+    // The face that holds the card's front.
+    const front = top.locator("..");
+    await expect(front).toHaveAttribute("data-testid", "flip-card-front");
+    const facing = () => front.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m11);
+    await expect.poll(facing).toBeLessThan(-0.99);
+  });
+
   test("the older search opens on the first verified mentor; Book books it, and closing shows the grid", async ({ page, seedStorage, backend }) => {
     await seedStorage({ "@user": returningUser });
     await signInTo(page, "mentors/old-index");
