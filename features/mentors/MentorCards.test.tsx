@@ -5,11 +5,12 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 import type { MentorRecord } from "@/lib/api/mentors";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
+import { DeckLikeButton } from "./DeckLikeButton";
 import { BigMentorCard } from "./MentorCards";
 
 const mentor = { id: "lead", jobTitle: "Team Lead", location: "Vancouver, BC" } as MentorRecord;
 
-describe("the deck's mentor card", () => {
+describe("the swipe deck's mentor card", () => {
   it("takes a press on its heart as a gesture of its own, so the card's tap does not", async () => {
     const likeMentor = jest.fn();
     await renderWithProviders(
@@ -19,6 +20,7 @@ describe("the deck's mentor card", () => {
         totalRatings={0}
         likeMentor={likeMentor}
         likedMentors={["lead"]}
+        Like={DeckLikeButton}
       />,
       { theme: "teskora" },
     );

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Icon } from "@/components/Icon";
@@ -8,7 +8,6 @@ import { Text } from "@/components/Text";
 import { colors } from "@/constants/colors";
 import { imageRegistry } from "@/constants/images";
 import type { MentorRecord } from "@/lib/api/mentors";
-import { DeckPressable } from "@/features/deck/DeckPressable";
 import { useColors } from "@/lib/theme";
 
 import { ratingFigures, ratingText } from "./mentorSearchModel";
@@ -41,23 +40,16 @@ export function MentorPicture({
   );
 }
 
-/** The round heart: red while the mentor is liked. */
-export function LikeButton({
-  liked,
-  onPress,
-  size = 28,
-  iconSize = 14,
-  style,
-  inDeck = false,
-}: {
+export type LikeButtonProps = {
   liked: boolean;
   onPress: () => void;
   size?: number;
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
-  /** On a deck card the press is a gesture of its own, so the card's tap does not take it. */
-  inDeck?: boolean;
-}) {
+};
+
+/** The heart's disc and its mark, for the plain button and the deck's. */
+export function likeParts({ liked, size = 28, iconSize = 14, style }: LikeButtonProps) {
   const shape: StyleProp<ViewStyle> = [
     {
       width: size,
@@ -70,19 +62,13 @@ export function LikeButton({
     style,
   ];
   const heart = <Icon family="custom" name="heartFilled" size={iconSize} color={colors.white} />;
-  if (inDeck) {
-    return (
-      <DeckPressable
-        onPress={onPress}
-        checked={liked}
-        accessibilityLabel="Like"
-        testID="mentor-like"
-        style={shape}
-      >
-        {heart}
-      </DeckPressable>
-    );
-  }
+  return { shape, heart };
+}
+
+/** The round heart: red while the mentor is liked. */
+export function LikeButton(props: LikeButtonProps) {
+  const { liked, onPress } = props;
+  const { shape, heart } = likeParts(props);
   return (
     <Pressable
       // A toggle: read out as checked while the mentor is liked.
@@ -242,6 +228,8 @@ export type BigMentorCardProps = {
   onCardClicked?: () => void;
   /** The older search's front: the description on the card and a "Details" label. */
   older?: boolean;
+  /** The heart; a deck whose card takes taps gives its own, a gesture of its own. */
+  Like?: ComponentType<LikeButtonProps>;
 };
 
 /** A mentor on a deck card: picture above, the details below. */
@@ -253,20 +241,19 @@ export function BigMentorCard({
   likedMentors,
   onCardClicked,
   older = false,
+  Like = LikeButton,
 }: BigMentorCardProps) {
   const palette = useColors();
   return (
     <View style={{ flex: 1, width: "100%" }} testID="big-mentor-card">
       <View style={{ flex: 1 }}>
         <MentorPicture mentor={item} style={StyleSheet.absoluteFill} />
-        <LikeButton
+        <Like
           liked={likedMentors.includes(item.id)}
           onPress={() => likeMentor(item)}
           size={35}
           iconSize={18}
           style={{ position: "absolute", top: 10, right: 10 }}
-          // The older deck turns its cards with a pressable, which an inner pressable outranks.
-          inDeck={!older}
         />
       </View>
       <View style={{ flex: 1, padding: 14, gap: 6 }}>

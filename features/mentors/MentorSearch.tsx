@@ -13,6 +13,7 @@ import { getMentors, type MentorRecord } from "@/lib/api/mentors";
 import { useColors } from "@/lib/theme";
 
 import { BookSession } from "./bookSessionOnDemand";
+import { DeckLikeButton } from "./DeckLikeButton";
 import { BigMentorCard, ExpandedMentorContent } from "./MentorCards";
 import { MentorGrid, TextButton } from "./MentorGrid";
 import { filterMentors, ratingFigures, reorderList } from "./mentorSearchModel";
@@ -166,6 +167,7 @@ export function MentorSearch() {
           totalRatings={count}
           likeMentor={likeMentor}
           likedMentors={likedIds}
+          Like={DeckLikeButton}
         />
       );
     },
