@@ -43,4 +43,22 @@ test.describe("roles on the assistant and the career screens", () => {
     await expect(page.getByTestId("physician-position").first()).toBeVisible();
     expect(await unnamedOrRoleless(page), "medical centres").toEqual([]);
   });
+
+  test("every control of the career home, the services' video page and the resume wizard has a role and a name", async ({ page }) => {
+    await openCareerScreen(page, "job-search");
+    await page.getByRole("tab", { name: /Home$/ }).click();
+    await expect(page.getByTestId("career-home")).toBeVisible();
+    expect(await unnamedOrRoleless(page), "career home").toEqual([]);
+
+    await page.goto("/services/video");
+    await expect(page.getByLabel("Video Link (url)")).toBeVisible();
+    expect(await unnamedOrRoleless(page), "video page").toEqual([]);
+
+    await page.goto("/resume-gen");
+    await expect(page.getByText("Select Address")).toBeVisible();
+    expect(await unnamedOrRoleless(page), "resume wizard").toEqual([]);
+    await page.goto("/resume-gen/experience");
+    await expect(page.getByTestId("experience-0-summary")).toBeVisible();
+    expect(await unnamedOrRoleless(page), "resume experience").toEqual([]);
+  });
 });

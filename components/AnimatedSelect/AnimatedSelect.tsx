@@ -33,6 +33,8 @@ export type AnimatedSelectProps = {
   searchPlaceholder?: string;
   disabled?: boolean;
   testID?: string;
+  /** The name a screen reader gives the closed select, for one whose choice alone says too little. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<ViewStyle & TextStyle>;
   innerContainerStyle?: StyleProp<ViewStyle>;
@@ -73,6 +75,7 @@ export function AnimatedSelect({
   searchPlaceholder = "Search...",
   disabled,
   testID,
+  accessibilityLabel,
   containerStyle,
   titleStyle,
   innerContainerStyle,
@@ -255,6 +258,7 @@ export function AnimatedSelect({
           <Pressable
             testID={testID}
             accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
             accessibilityState={{ expanded: open, disabled: disabled === true }}
             disabled={disabled}
             onPress={() => toggle()}
