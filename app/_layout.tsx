@@ -34,6 +34,7 @@ import { GestureRoot } from "@/lib/platform/GestureRoot";
 import { NotificationContextProvider } from "@/lib/notifications/NotificationContext";
 import { routeLoading } from "@/lib/platform/routeLoading";
 import { useForegroundNotifications, usePushAlert } from "@/features/notifications/useNotificationHandling";
+import { triviaScreenOptions } from "@/features/trivia/triviaHeader";
 import { useDocumentTitle } from "@/lib/navigation/documentTitle";
 import { headerLeftFor } from "@/lib/navigation/HomeBackButton";
 import { addressPath, lastSidePath } from "@/lib/navigation/sharedPaths";
@@ -126,6 +127,8 @@ function useSharedPathOpensLastSide() {
 function AssistantHelpButton() {
   return (
     <Pressable
+      // It opens the help page.
+      accessibilityRole="link"
       accessibilityLabel="Help"
       onPress={() => inAppBrowser.openBrowserAsync(assistantHelpUrl)}
       style={{ flexDirection: "row", alignItems: "center", gap: 4 }}
@@ -184,7 +187,7 @@ function Nav() {
       <Stack.Screen name="information" />
       <Stack.Screen name="glossary" options={{ title: rootTitles.glossary }} />
       <Stack.Screen name="resume-gen" options={{ title: rootTitles["resume-gen"] }} />
-      <Stack.Screen name="trivia" />
+      <Stack.Screen name="trivia" options={triviaScreenOptions} />
       <Stack.Screen name="(modal)" options={{ presentation: "modal", headerShown: false }} />
       <Stack.Screen name="ielts" options={{ title: rootTitles.ielts }} />
       <Stack.Screen name="tasks" options={{ title: rootTitles.tasks }} />

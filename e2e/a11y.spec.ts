@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { openJobSearch } from "./career";
+import { reachableControls } from "./controls";
 import { expect, test } from "./fixtures";
 
 const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
@@ -103,18 +104,6 @@ const lowContrastOnColour = (page: Page, within = "body") =>
  */
 const notBrandRed = (found: LowContrast) =>
   !(found.color === "rgb(255, 255, 255)" && found.background === "rgb(237, 28, 36)" && found.ratio >= 4.38);
-
-/** Every control a keyboard reaches, with its role and its name as a screen reader gets them. */
-const reachableControls = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>("[tabindex], button, a[href], input, textarea, select")]
-      .filter((el) => el.tabIndex >= 0 && !el.closest('[aria-hidden="true"]'))
-      .map((el) => ({
-        testID: el.dataset.testid ?? "",
-        role: el.getAttribute("role") ?? (["a", "button", "input", "textarea", "select"].includes(el.tagName.toLowerCase()) ? el.tagName.toLowerCase() : ""),
-        name: (el.getAttribute("aria-label") ?? el.innerText ?? "").trim() || (el.getAttribute("placeholder") ?? ""),
-      })),
-  );
 
 test.describe("accessibility", () => {
   test("every control the keyboard reaches on the home has a role and a name, and no hidden toast is among them", async ({ page, seedStorage }) => {

@@ -126,11 +126,11 @@ test.describe("the career Services tab", () => {
     await expect(preview.locator("iframe")).toHaveCount(0);
     expect((await storedUser(page)).metadata?.youtubeLink).toBeUndefined();
 
+    // A Vimeo link that Save takes previews in Vimeo's player, not with the other player's options.
     await field.fill("https://vimeo.com/76979871?h=1");
-    await expect(preview.locator("iframe")).toHaveAttribute(
-      "src",
-      "https://vimeo.com/76979871?h=1&rel=0&autoplay=0&showinfo=0&controls=0",
-    );
+    await save.click();
+    await expect(page.getByText("Saved!")).toBeVisible();
+    await expect(preview.locator("iframe")).toHaveAttribute("src", "https://player.vimeo.com/video/76979871?h=1");
 
     await field.fill("https://youtu.be/dQw4w9WgXcQ");
     await expect(preview.locator("iframe")).toHaveAttribute("src", /\/embed\/dQw4w9WgXcQ\?/);

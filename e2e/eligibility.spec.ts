@@ -8,7 +8,7 @@ test.describe("program eligibility check", () => {
     // The services tab's "Am I Eligible for FSW?" tile links here.
     await page.goto("/eligibility-check/fsw");
     await expect(page.getByTestId("eligibility-title")).toHaveText(
-      "Are you eligible for the Federal Skilled Worker Program? Check the {{program.title}} minimums",
+      "Are you eligible for the Federal Skilled Worker Program? Check the Federal Skilled Worker Program minimums",
     );
     await page.getByText("Start the check").click();
 

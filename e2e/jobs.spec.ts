@@ -62,6 +62,28 @@ test.describe("the job deck", () => {
   });
 });
 
+test.describe("a failed up swipe", () => {
+  test("brings back no card that was passed while the application was out", async ({ page, backend }) => {
+    const userId = await openJobSearch(page);
+    await expect(deckCard(page, 0)).toContainText(first.title);
+    const start = await leftOf(page, 0);
+    // The provider's application answers late, and with a failure.
+    backend.fault({ method: "POST", path: "/user/massive/apply", status: 500, body: { message: "down" }, delayMs: 1500, times: 1 });
+    await page.getByTestId("deck-apply").click();
+    await page.getByTestId("deck-pass").click();
+    await expect.poll(() => leftOf(page, 1)).toBeLessThan(-100);
+
+    const dialog = page.getByRole("alertdialog", { name: "Your application was not submitted." });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("button").first().click();
+    // The passed job stays passed; the next one is on top, so an Apply goes to it.
+    await expect.poll(() => leftOf(page, 1)).toBeLessThan(-100);
+    await expect.poll(() => leftOf(page, 2)).toBeCloseTo(start, 0);
+    expect(applicationsOf(backend.ctx, userId)).toEqual([]);
+    expect((await storedUser(page)).metadata?.appliedJobs ?? []).toEqual([]);
+  });
+});
+
 test.describe("an expanded deck card", () => {
   test("holds a job-board posting whole, only while it is open", async ({ page }) => {
     await openJobSearch(page);

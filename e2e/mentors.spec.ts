@@ -107,6 +107,38 @@ test.describe("mentor booking", () => {
     await expect(slot("8:30 AM - 9:00 AM")).toBeEnabled();
   });
 
+  test("a session booked from inside the mentor search is sent for that mentor, and the search comes back", async ({ page, seedStorage, backend }) => {
+    await page.clock.setFixedTime(NOW);
+    mentorClock(backend.ctx).fixedMs = NOW.getTime();
+    await seedStorage({ "@user": returningUser });
+    await signInTo(page, "mentors");
+    const grid = page.getByTestId("mentor-grid");
+    await expect(page.getByTestId("mentor-search-loading")).toHaveCount(0);
+    await grid.getByLabel("Search for a mentor").fill("team lead");
+    await expect(grid.getByTestId("mentor-card")).toHaveCount(1);
+    await grid.getByTestId("mentor-card").getByRole("button", { name: "Book a call" }).click();
+
+    await expect(page.getByText("Book session")).toBeVisible();
+    await expect(page).toHaveURL(/\/mentors$/);
+    await expect(page.getByTestId("book-session-loading")).toHaveCount(0);
+    await page.getByTestId("book-session-calendar.day_2025-03-13").click();
+    await page.getByRole("button", { name: "8:30 AM - 9:00 AM", exact: true }).click();
+    await page.getByRole("alertdialog", { name: "Are you sure?" }).getByText("Yes", { exact: true }).click();
+    await expect(page.getByText("Session booked successfully")).toBeVisible();
+    await expect(page.getByText("Book session")).toHaveCount(0);
+    await expect(page.getByTestId("mentor-grid")).toBeVisible();
+
+    const booked = backend.ctx.requests.filter((r) => r.method === "POST" && r.path === "/user/mentor/book");
+    expect(booked.map((r) => r.body)).toEqual([
+      {
+        mentorId: "mentor-priya-raman",
+        startTime: Date.UTC(2025, 2, 13, 12, 30) / 1000,
+        endTime: Date.UTC(2025, 2, 13, 13) / 1000,
+        appointmentTitle: "Mentorship Session - Team Lead",
+      },
+    ]);
+  });
+
   test("a refusal keeps the view open with the backend's message", async ({ page, seedStorage, backend }) => {
     await page.clock.setFixedTime(NOW);
     mentorClock(backend.ctx).fixedMs = NOW.getTime();
@@ -204,6 +236,46 @@ test.describe("mentor search", () => {
     await expect(page.getByText("Book session")).toBeVisible();
     await page.getByTestId("book-session-close").click();
     await expect(page.getByTestId("mentor-grid")).toBeVisible();
+  });
+
+  test("the heart on the top deck card likes that mentor and leaves the card as it is", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": returningUser });
+    await signInTo(page, "mentors");
+    await expect(page.getByTestId("mentor-search-loading")).toHaveCount(0);
+    await page.getByTestId("mentor-card-view").click();
+    const top = page.getByTestId("deck-card-0");
+    await expect(top.getByTestId("big-mentor-card")).toBeVisible();
+    const heart = top.getByRole("checkbox", { name: "Like" });
+    await expect(heart).toHaveAttribute("aria-checked", "false");
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-checked", "true");
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("@liked_mentors") ?? "[]").length)).toBe(1);
+    // Not expanded: the card keeps its front, with no close button and no details.
+    await expect(page.getByTestId("deck-card-close")).toHaveCount(0);
+    await expect(page.getByTestId("mentor-details")).toHaveCount(0);
+    // A second press takes the like off again.
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-checked", "false");
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("@liked_mentors"))).toBe("[]");
+  });
+
+  test("on the older deck the heart likes the top mentor and does not turn the card", async ({ page, seedStorage }) => {
+    await seedStorage({ "@user": returningUser });
+    await signInTo(page, "mentors/old-index");
+    const cards = page.getByTestId("old-mentor-cards");
+    const top = cards.getByTestId("big-mentor-card").filter({ hasText: "Team Lead" });
+    await expect(top).toBeVisible();
+    const heart = top.getByRole("checkbox", { name: "Like" });
+    await heart.click();
+    await expect(heart).toHaveAttribute("aria-checked", "true");
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("@liked_mentors"))).toBe('["mentor-priya-raman"]');
+    // The heart did not turn the card: a press on its title now turns it over, to the back.
+    await top.getByTestId("mentor-title").click();
+    // The face that holds the card's front.
+    const front = top.locator("..");
+    await expect(front).toHaveAttribute("data-testid", "flip-card-front");
+    const facing = () => front.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m11);
+    await expect.poll(facing).toBeLessThan(-0.99);
   });
 
   test("the older search opens on the first verified mentor; Book books it, and closing shows the grid", async ({ page, seedStorage, backend }) => {

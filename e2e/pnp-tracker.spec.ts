@@ -37,6 +37,12 @@ test.describe("nominee tracker", () => {
     const tints = await rows.evaluateAll((items) => items.map((item) => getComputedStyle(item).backgroundColor));
     const tinted = "rgba(0, 86, 85, 0.063)";
     expect(tints.map((tint) => tint === tinted)).toEqual([true, false, true, false, true, false]);
+    // Long names wrap inside their row: no row and not the page scrolls sideways.
+    const widths = await rows.evaluateAll((items) => items.map((item) => item.scrollWidth - item.clientWidth));
+    expect(widths).toEqual([0, 0, 0, 0, 0, 0]);
+    const pageOverflow = await rows.first().evaluate((item) => item.ownerDocument.documentElement.scrollWidth - item.ownerDocument.documentElement.clientWidth);
+    expect(pageOverflow).toBeLessThanOrEqual(0);
+    await expect(rows.last()).toContainText("Industrial butchers and meat cutters, poultry preparers and related workers");
 
     await page.getByTestId("pnp-details-close").click();
     await expect(page.getByTestId("pnp-count")).toHaveText("2 results");

@@ -61,9 +61,18 @@ test.describe("resume builder", () => {
     await byId(page, "resume-lastName").fill("Lee-Ng");
     await byId(page, "resume-email").fill("ada@example.ca");
 
+    // The picker opens with its field focused, and its close button leaves without a place.
     await page.getByText("Select Address").click();
     await expect(page.getByText("City you are located in.")).toBeVisible();
-    await page.getByPlaceholder("Search", { exact: true }).fill("mont");
+    await expect(page.getByPlaceholder("Search", { exact: true })).toBeFocused();
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect(page.getByText("City you are located in.")).toHaveCount(0);
+    await expect(page.getByText("Select Address")).toBeVisible();
+
+    await page.getByText("Select Address").click();
+    await expect(page.getByText("City you are located in.")).toBeVisible();
+    await page.keyboard.type("mont");
+    await expect(page.getByPlaceholder("Search", { exact: true })).toHaveValue("mont");
     await page.getByText("Montréal, QC, Canada").click();
     await expect(byId(page, "resume-city")).toHaveText("Montréal, QC, Canada");
 

@@ -176,6 +176,9 @@ test.describe("career Tools tab", () => {
     await expect(badges(page)).toHaveCount(2);
     await expect(page.getByTestId("physician-p17")).toBeVisible();
     await expect(page.getByTestId("physician-p18")).toBeVisible();
+    // Languages by name, from the app's table.
+    await expect(page.getByTestId("physician-p18")).toContainText("Punjabi - ਪੰਜਾਬੀ");
+    await expect(page.getByTestId("physician-p18")).not.toContainText(/\bpa\b/);
 
     await page.getByTestId("medical-filter-open").click();
     await page.getByRole("dialog", { name: "Filters" }).getByRole("button", { name: "Reset Filters" }).click();

@@ -133,4 +133,25 @@ test.describe("trivia", () => {
     await expect(page.getByTestId("leaderboard-row-seed-player-1")).toBeVisible();
     await expect(page.getByTestId("leaderboard-time-left")).toHaveText("16d 23h 0m 0s");
   });
+
+  test("the header is titled Trivia; its back arrow on the leaderboard goes to the trivia home", async ({ page, seedStorage }) => {
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+    await seedStorage({ "@user": returningUser });
+    // Opened by a link: nothing of the game below it.
+    await signInTo(page, "trivia/leaderboard");
+    await expect(page).toHaveURL(/\/trivia\/leaderboard$/);
+    await expect(page.getByRole("heading", { name: "Trivia", exact: true })).toBeVisible();
+    await expect(page.getByText("trivia", { exact: true })).toHaveCount(0);
+    await page.getByTestId("header-back-trivia").click();
+    await expect(page).toHaveURL(/\/trivia$/);
+    await expect(page.getByTestId("trivia-home")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Trivia", exact: true })).toBeVisible();
+
+    // From the trivia home to the leaderboard and back by the header.
+    await page.getByTestId("trivia-home").getByText("Leaderboard", { exact: true }).click();
+    await expect(page).toHaveURL(/\/trivia\/leaderboard$/);
+    await page.getByTestId("header-back-trivia").click();
+    await expect(page).toHaveURL(/\/trivia$/);
+    await expect(page.getByTestId("trivia-home")).toBeVisible();
+  });
 });

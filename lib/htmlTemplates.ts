@@ -24,7 +24,12 @@ const head = (style: string) =>
 
 export const PNPDetailsHTMLTemplate =
   "<!DOCTYPE html><html>" +
-  head(".col1{margin-right:20px;margin-left:10px;}body{margin-left:20px;margin-right:20px;}") +
+  // Occupation names wrap inside their row: a phone-wide row never scrolls sideways.
+  head(
+    ".col1{margin-right:20px;margin-left:10px;}body{margin-left:20px;margin-right:20px;}" +
+      ".custom-container{white-space:normal;}.custom-item{overflow-x:visible;}.col1{flex-shrink:0;}" +
+      ".custom-item p:last-child{flex:1;min-width:0;overflow-wrap:break-word;}",
+  ) +
   '<body style="color:#000"><p>{{CONTENT}}</p><h4>Occupations List</h4>' +
   '<div class="custom-container">{{OCCUPATIONS}}</div></body></html>';
 

@@ -10,7 +10,7 @@ import { AddressPickerModal } from "./AddressPickerModal";
 let mockParams: Record<string, string> = {};
 const mockBack = jest.fn();
 jest.mock("expo-router", () => ({
-  router: { back: () => mockBack(), canGoBack: () => true },
+  router: { back: () => mockBack(), canGoBack: () => true, replace: jest.fn() },
   useLocalSearchParams: () => mockParams,
 }));
 jest.mock("@/constants/settings", () => ({
@@ -70,6 +70,14 @@ async function typeAndWait(text: string) {
 }
 
 describe("AddressPickerModal", () => {
+  it("opens with its field focused, and its close button leaves with nothing stored", async () => {
+    await render(ui);
+    expect(screen.getByTestId("places-input").props.autoFocus).toBe(true);
+    await fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("stored-address")).toHaveTextContent("|0,0");
+  });
+
   it("without parameters asks for geocode places, shows an empty help line and stores under 'address'", async () => {
     mockParams = {};
     await render(ui);

@@ -1,8 +1,12 @@
 import { router, useLocalSearchParams } from "expo-router";
 import { useContext } from "react";
+import { View } from "react-native";
 
+import { colors } from "@/constants/colors";
 import { AddressContext } from "@/lib/address/AddressContext";
+import { goBackOrHome } from "@/lib/navigation/nav";
 
+import { Icon } from "../Icon";
 import { Page } from "../Page";
 import { Spacer } from "../Spacer";
 import { Text } from "../Text";
@@ -34,12 +38,24 @@ export function AddressPickerModal() {
 
   return (
     <Page style={{ flex: 1, padding: 16 }} testID="address-picker">
-      <Text fontSize="h5" testID="address-picker-help">
-        {helpText}
-      </Text>
+      <View style={{ flexDirection: "row", alignItems: "flex-start", gap: 12 }}>
+        <Text fontSize="h5" testID="address-picker-help" style={{ flex: 1 }}>
+          {helpText}
+        </Text>
+        <Icon
+          family="custom"
+          name="close"
+          size={22}
+          color={colors.black}
+          accessibilityLabel="Close"
+          testID="address-picker-close"
+          onPress={goBackOrHome}
+        />
+      </View>
       <Spacer size={12} />
       <GooglePlacesInput
         onAddressUpdated={onAddressUpdated}
+        autoFocus
         types={types}
         components={components}
       />

@@ -26,6 +26,8 @@ export type GooglePlacesInputProps = {
   baseUrl?: string;
   apiKey?: string;
   testID?: string;
+  /** Takes the keyboard as it opens. */
+  autoFocus?: boolean;
 };
 
 /** A places-autocomplete field: proposals while typing, the chosen place's coordinates on a pick. */
@@ -38,6 +40,7 @@ export function GooglePlacesInput({
   baseUrl = placesUrl,
   apiKey = googleApiKey,
   testID = "places",
+  autoFocus = false,
 }: GooglePlacesInputProps) {
   const [text, setText] = useState("");
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
@@ -97,6 +100,7 @@ export function GooglePlacesInput({
         autoCorrect={false}
         autoComplete="off"
         editable={!picking}
+        autoFocus={autoFocus}
         style={{
           width: "100%",
           minHeight: 44,

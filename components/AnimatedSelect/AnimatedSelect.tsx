@@ -34,6 +34,8 @@ export type AnimatedSelectProps = {
   searchPlaceholder?: string;
   disabled?: boolean;
   testID?: string;
+  /** The name a screen reader gives the closed select, for one whose choice alone says too little. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<ViewStyle & TextStyle>;
   innerContainerStyle?: StyleProp<ViewStyle>;
@@ -74,6 +76,7 @@ export function AnimatedSelect({
   searchPlaceholder = "Search...",
   disabled,
   testID,
+  accessibilityLabel,
   containerStyle,
   titleStyle,
   innerContainerStyle,
@@ -258,6 +261,7 @@ export function AnimatedSelect({
           <Pressable
             testID={testID}
             accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
             accessibilityState={{ expanded: open, disabled: disabled === true }}
             disabled={disabled}
             onPress={() => toggle()}

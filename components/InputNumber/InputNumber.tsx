@@ -6,9 +6,12 @@ export type InputNumberProps = Omit<TextInputProps, "value" | "onChange" | "onCh
   value?: number | string | null;
   /** Called with the number typed, or "" while the field holds no whole number yet. */
   onChange?: (value: number | "") => void;
+  /** Refuses the minus sign: the field takes amounts of zero and up only. */
+  unsigned?: boolean;
 };
 
 const partialNumber = /^-?\d*(\.\d*)?$/;
+const partialUnsigned = /^\d*(\.\d*)?$/;
 
 /** Reads typed text as a number; "" for an empty or unfinished entry, never NaN. */
 export function parseNumberText(text: string): number | "" {
@@ -24,7 +27,7 @@ function toText(value: InputNumberProps["value"]): string {
 }
 
 /** A numeric field that keeps unfinished input such as "1." or "-" on screen. */
-export function InputNumber({ value, onChange, ...rest }: InputNumberProps) {
+export function InputNumber({ value, onChange, unsigned = false, ...rest }: InputNumberProps) {
   const [text, setText] = useState(() => toText(value));
   const [seen, setSeen] = useState(value);
 
@@ -42,7 +45,7 @@ export function InputNumber({ value, onChange, ...rest }: InputNumberProps) {
       value={text}
       onChangeText={(next) => {
         const cleaned = next.replace(",", ".");
-        if (!partialNumber.test(cleaned)) return;
+        if (!(unsigned ? partialUnsigned : partialNumber).test(cleaned)) return;
         setText(cleaned);
         onChange?.(parseNumberText(cleaned));
       }}

@@ -43,6 +43,7 @@ function signIn(part: Partial<UserRecord> = {}) {
     firstName: "Ana",
     lastName: "Bell",
     email: "ana@example.org",
+    residentCountry: "CA",
     ...part,
   });
 }
@@ -90,6 +91,9 @@ describe("the checklist", () => {
     [{}, "Completed", "Completed"],
     [{ email: "" }, "Update", "Completed"],
     [{ lastName: "" }, "Update", "Completed"],
+    // An Apply would ask for the country: the profile is not complete.
+    [{ residentCountry: "" }, "Update", "Completed"],
+    [{ residentCountry: undefined }, "Update", "Completed"],
     [{ metadata: {} }, "Completed", "Upload"],
     [{ email: "", metadata: { resumeFileLocation: "" } }, "Update", "Upload"],
   ])("%j reads profile %s, resume %s", async (part, profile, resume) => {

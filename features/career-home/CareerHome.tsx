@@ -141,6 +141,7 @@ export function CareerHome() {
   const firstName = useUser((s) => s.firstName);
   const lastName = useUser((s) => s.lastName);
   const email = useUser((s) => s.email);
+  const residentCountry = useUser((s) => s.residentCountry);
   const metadata = useUser((s) => s.metadata);
   const [mentors, setMentors] = useState<MentorRecord[]>([]);
 
@@ -164,7 +165,7 @@ export function CareerHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [restored, isAuthenticated]);
 
-  const profileDone = hasUpdatedProfile({ firstName, lastName, email });
+  const profileDone = hasUpdatedProfile({ firstName, lastName, email, residentCountry });
   const resumeDone = hasResume({ metadata });
   const jobsAvailable = jobBoard.data?.totalDocs;
 

@@ -1,5 +1,7 @@
 import type { UserRecord } from "@/lib/api/user";
 
+import { isProfileComplete } from "@/features/jobs/applyFlow";
+
 export { hasResume } from "@/features/jobs/applyFlow";
 
 // What the career home reads of the user record.
@@ -16,9 +18,13 @@ const firstLetter = (name: string) => (Array.from(name.trim())[0] ?? "").toUpper
 export const initials = (firstName: string, lastName: string) =>
   `${firstLetter(firstName)} ${firstLetter(lastName)}`;
 
-/** First name, last name and e-mail are all set. */
-export const hasUpdatedProfile = (user: Pick<UserRecord, "firstName" | "lastName" | "email">) =>
-  hasFullName(user) && filled(user.email);
+/**
+ * The profile holds what an application needs (names, e-mail and country of residence): the
+ * checklist never calls a profile complete that an Apply would refuse.
+ */
+export const hasUpdatedProfile = (
+  user: Pick<UserRecord, "firstName" | "lastName" | "email" | "residentCountry">,
+) => isProfileComplete(user);
 
 /** The number of job applications on record; 0 when there are none. */
 export const applicationCount = (user: Pick<UserRecord, "metadata">) => {

@@ -90,8 +90,9 @@ describe("the personal video page", () => {
   it.each<[string, string, string | null]>([
     ["a short link", "https://youtu.be/a_B-c1D2e3F", "player"],
     ["a watch link", "https://www.youtube.com/watch?v=a_B-c1D2e3F&t=3", "player"],
-    ["another host", "https://vimeo.com/76979871", "https://vimeo.com/76979871?rel=0&autoplay=0&showinfo=0&controls=0"],
-    ["an address with a query", "https://example.org/v?id=3", "https://example.org/v?id=3&rel=0&autoplay=0&showinfo=0&controls=0"],
+    ["a Vimeo link", "https://vimeo.com/76979871", "https://player.vimeo.com/video/76979871"],
+    ["a Vimeo link whose id is 11 digits", "https://vimeo.com/12345678901", "https://player.vimeo.com/video/12345678901"],
+    ["an address with a query", "https://example.org/v?id=3", "https://example.org/v?id=3"],
     ["a script address", "javascript:alert(document.cookie)", null],
     ["a half-typed address", "https://exa mple", null],
     ["an empty field", "", null],

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { WebView } from "@/components/WebView";
 
 import { PreviewPlayer } from "./PreviewPlayer";
-import { extractYouTubeID, previewUrl } from "./videoLink";
+import { extractYouTubeID, previewUrl, vimeoPlayerUrl } from "./videoLink";
 
 const HEIGHT = 250;
 
@@ -14,7 +14,8 @@ const HEIGHT = 250;
  */
 export function VideoPreview({ link }: { link: string }) {
   const [width, setWidth] = useState(0);
-  const videoId = extractYouTubeID(link);
+  // A Vimeo link is Vimeo's, whatever 11 characters its path holds.
+  const videoId = vimeoPlayerUrl(link) ? undefined : extractYouTubeID(link);
   const address = videoId ? null : previewUrl(link);
   return (
     <View

@@ -50,8 +50,16 @@ describe("the Save check", () => {
 
 describe("the preview's web address", () => {
   it.each<[string, string | null]>([
-    ["https://vimeo.com/76979871", "https://vimeo.com/76979871?rel=0&autoplay=0&showinfo=0&controls=0"],
-    ["https://example.org/v?id=3", "https://example.org/v?id=3&rel=0&autoplay=0&showinfo=0&controls=0"],
+    // A Vimeo video in Vimeo's player, never with the other player's options.
+    ["https://vimeo.com/76979871", "https://player.vimeo.com/video/76979871"],
+    ["https://vimeo.com/76979871?h=1a2b", "https://player.vimeo.com/video/76979871?h=1a2b"],
+    ["https://vimeo.com/76979871/1a2b3c", "https://player.vimeo.com/video/76979871?h=1a2b3c"],
+    ["https://www.vimeo.com/channels/staffpicks/123", "https://player.vimeo.com/video/123"],
+    ["https://player.vimeo.com/video/76979871", "https://player.vimeo.com/video/76979871"],
+    ["https://vimeo.com/12345678901", "https://player.vimeo.com/video/12345678901"],
+    // Any other address as typed.
+    ["https://vimeo.com/about", "https://vimeo.com/about"],
+    ["https://example.org/v?id=3", "https://example.org/v?id=3"],
     // Nothing loads for an empty field or a text that Save refuses.
     ["", null],
     ["javascript:alert(1)//", null],

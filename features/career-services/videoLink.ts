@@ -14,15 +14,25 @@ export function isValidVideoLink(text: string): boolean {
   return /^(?:https?:\/\/\S+)?$/.test(text);
 }
 
-const previewQuery = "rel=0&autoplay=0&showinfo=0&controls=0";
+const VIMEO_LINK = /^https?:\/\/(?:www\.|player\.)?vimeo\.com\/(?:[^?#\s]*\/)?(\d+)(?:\/([0-9a-f]+))?\/?(?:[?#]|$)/i;
+const VIMEO_HASH = /[?&]h=([0-9a-f]+)/i;
+
+/** The embeddable player of a Vimeo video link (its private hash kept), or undefined. */
+export function vimeoPlayerUrl(text: string): string | undefined {
+  const found = VIMEO_LINK.exec(text);
+  if (!found) return undefined;
+  const hash = found[2] ?? VIMEO_HASH.exec(text)?.[1];
+  return `https://player.vimeo.com/video/${found[1]}${hash ? `?h=${hash}` : ""}`;
+}
 
 /**
  * The address the preview's web view opens, or null when it opens none: only a link that Save
- * accepts and that is not empty, with the player's options added to any query it has.
+ * accepts and that is not empty. A Vimeo video opens in Vimeo's own player; any other address as
+ * typed, since the other player's options mean nothing to it.
  */
 export function previewUrl(text: string): string | null {
   if (text === "" || !isValidVideoLink(text)) return null;
-  return `${text}${text.includes("?") ? "&" : "?"}${previewQuery}`;
+  return vimeoPlayerUrl(text) ?? text;
 }
 
 /** The first record of the career modules with exactly this title, as {title, url}, or null. */

@@ -13,7 +13,7 @@ import { openOutside } from "@/lib/platform/openOutside";
 
 import { copyText } from "./copyText";
 import { MedicalFilters } from "./MedicalFilters";
-import { mapSearchLink, phoneNumbersText } from "./physicians";
+import { languageNamesText, mapSearchLink, phoneNumbersText } from "./physicians";
 import { usePhysicianFinder } from "./usePhysicianFinder";
 
 // The list's end is reported once the last rows are in view: the 200 of space below them, and a little more.
@@ -56,10 +56,10 @@ function CentreRow({ item, position }: { item: Physician; position: number }) {
         </Text>
         <Field label="City:" value={item.city} />
         <Field label="Country:" value={item.country} />
-        <Pressable accessibilityHint="Long press to copy the address" delayLongPress={500} onLongPress={() => void copyAddress(item.address)} testID={`physician-address-${item.id}`}>
+        <Pressable accessibilityRole="button" accessibilityHint="Long press to copy the address" delayLongPress={500} onLongPress={() => void copyAddress(item.address)} testID={`physician-address-${item.id}`}>
           <Field label="Address:" value={item.address} />
         </Pressable>
-        <Field label="Languages:" value={item.languages.join(", ")} />
+        <Field label="Languages:" value={languageNamesText(item.languages)} />
         <Field label="Phone Numbers:" value={phoneNumbersText(item.phoneNumbers)} />
         <Pressable
           accessibilityRole="link"

@@ -79,15 +79,20 @@ describe("income tax calculator", () => {
     expect(overlay.at(-1)).toBe(false);
   });
 
-  it("a minus sign is not taken and an emptied field sends 0", async () => {
+  it("a minus sign is refused, so the field shows what is sent, and an emptied field sends 0", async () => {
     await renderWithProviders(<SalaryCalculator />);
     await chooseOntario();
-    await fireEvent.changeText(screen.getByTestId("tax-capitalGains"), "-300");
-    await fireEvent.changeText(screen.getByTestId("tax-rrspDeduction"), "20");
-    await fireEvent.changeText(screen.getByTestId("tax-rrspDeduction"), "");
+    const field = (member: string) => screen.getByTestId(`tax-${member}`);
+    await fireEvent.changeText(field("employmentIncome"), "-50000");
+    await fireEvent.changeText(field("capitalGains"), "300");
+    await fireEvent.changeText(field("capitalGains"), "-300");
+    await fireEvent.changeText(field("rrspDeduction"), "20");
+    await fireEvent.changeText(field("rrspDeduction"), "");
+    expect(field("employmentIncome").props.value).toBe("");
+    expect(field("capitalGains").props.value).toBe("300");
     await fireEvent.press(screen.getByText("Submit"));
     await screen.findByText("Withholding");
-    expect(posted()[0]).toMatchObject({ capitalGains: 300, rrspDeduction: 0 });
+    expect(posted()[0]).toMatchObject({ employmentIncome: 0, capitalGains: 300, rrspDeduction: 0 });
   });
 
   it("a member that is not a number shows a dash", async () => {

@@ -68,7 +68,7 @@ export function SalaryCalculator() {
         {amountFields.map(({ member, label }) => (
           <View key={member} style={{ gap: 4 }}>
             <Text fontSize="caption">{label}</Text>
-            <InputNumber testID={`tax-${member}`} accessibilityLabel={label} value={form[member]} onChange={setAmount(member)} />
+            <InputNumber testID={`tax-${member}`} accessibilityLabel={label} value={form[member]} onChange={setAmount(member)} unsigned />
           </View>
         ))}
         <Pressable

@@ -1,4 +1,4 @@
-import { getPhysiciansListQuery, mapSearchLink, phoneNumbersText } from "./physicians";
+import { getPhysiciansListQuery, languageNamesText, mapSearchLink, phoneNumbersText } from "./physicians";
 import { groupIelts, titleCase } from "./ielts";
 import { studyFileAddress } from "./studyFiles";
 import { hrefOf, ieltsTabs, tabIndexOfPath, toolsTabs } from "./subTabs";
@@ -125,6 +125,17 @@ describe("the medical centres' query text", () => {
 
   it("writes phone numbers as code and number", () => {
     expect(phoneNumbersText([{ code: "+1", number: "416-555-0101" }, { code: "", number: "0800" }])).toBe("+1 416-555-0101, 0800");
+  });
+});
+
+describe("a centre's languages", () => {
+  it.each<[string[], string]>([
+    [["pa", "fil"], "Punjabi - ਪੰਜਾਬੀ, Filipino"],
+    [["EN", " fr "], "English, French - français"],
+    [["xx-unknown"], "xx-unknown"],
+    [[], ""],
+  ])("%j show as %p", (codes, shown) => {
+    expect(languageNamesText(codes)).toBe(shown);
   });
 });
 

@@ -1,5 +1,6 @@
 import qs from "qs";
 
+import { languageTable } from "@/constants/languages";
 import { mapSearchUrl } from "@/constants/settings";
 import type { PhoneNumber } from "@/lib/api/records/physician";
 
@@ -28,3 +29,12 @@ export const mapSearchLink = (address: string) =>
 
 export const phoneNumbersText = (numbers: readonly PhoneNumber[]) =>
   numbers.map((n) => (n.code ? `${n.code} ${n.number}` : n.number)).join(", ");
+
+let namesByCode: ReadonlyMap<string, string> | undefined;
+
+/** A centre's languages by name, from the app's language table; a code the table lacks stays. */
+export function languageNamesText(codes: readonly string[]): string {
+  namesByCode ??= new Map(languageTable.map((row) => [row.code.toLowerCase(), row.name]));
+  const table = namesByCode;
+  return codes.map((code) => table.get(code.trim().toLowerCase()) ?? code).join(", ");
+}

@@ -72,6 +72,18 @@ describe("the medical centre finder's paging", () => {
     expect(net.requests[0]!.url).toMatch(/\/cms\/physicians\?&page=1&limit=10$/);
   });
 
+  it("a page-1 answer for the list's own filter replaces the list instead of joining it", async () => {
+    const { result } = await renderFinder();
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(20));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(25));
+    // Reset with nothing chosen: page 1 of the same list again.
+    await act(async () => result.current.resetFilters());
+    await waitFor(() => expect(ids(result.current.rows)).toEqual(centres.slice(0, 10).map((c) => c.id)));
+  });
+
   it("asks for page 2 once when the end is reported again while it loads", async () => {
     const { result } = await renderFinder();
     await waitFor(() => expect(result.current.rows).toHaveLength(10));

@@ -9,6 +9,8 @@ export type DeckPressableProps = {
   accessibilityLabel?: string;
   testID?: string;
   disabled?: boolean;
+  /** A toggle (a like) is read out as a checkbox with its state. */
+  checked?: boolean;
 };
 
 /**
@@ -22,6 +24,7 @@ export function DeckPressable({
   accessibilityLabel,
   testID,
   disabled,
+  checked,
 }: DeckPressableProps) {
   const tap = useMemo(() => {
     const gesture = Gesture.Tap()
@@ -35,10 +38,14 @@ export function DeckPressable({
   return (
     <GestureDetector gesture={tap}>
       <View
-        role="button"
-        accessibilityRole="button"
+        accessible
+        role={checked === undefined ? "button" : "checkbox"}
+        accessibilityRole={checked === undefined ? "button" : "checkbox"}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: disabled === true }}
+        accessibilityState={
+          checked === undefined ? { disabled: disabled === true } : { disabled: disabled === true, checked }
+        }
+        aria-checked={checked}
         testID={testID}
         style={style}
       >

@@ -15,7 +15,7 @@ async function renderDeck(
   data: Item[],
   props: Partial<Parameters<typeof SwipeList<Item>>[0]> = {},
 ) {
-  const ref = createRef<SwipeListHandle>();
+  const ref = createRef<SwipeListHandle<Item>>();
   const calls = {
     left: [] as string[],
     right: [] as string[],
@@ -54,7 +54,7 @@ const built = () =>
     .map((node) => Number(String(node.props.testID).slice(10)));
 
 const commit = async (
-  ref: React.RefObject<SwipeListHandle | null>,
+  ref: React.RefObject<SwipeListHandle<Item> | null>,
   direction: "left" | "right" | "up",
 ) => {
   await act(async () => {
@@ -116,6 +116,19 @@ describe("SwipeList", () => {
     await commit(ref, "right");
     expect(calls.left).toEqual(["job-0", "job-1", "job-2", "job-3", "job-4"]);
     expect(calls.right).toEqual(["job-1"]);
+  });
+
+  it("undoes for a record only while its card is the last one that left", async () => {
+    const { ref, calls } = await renderDeck(items(4));
+    await commit(ref, "up");
+    await commit(ref, "left");
+    // job-0 left first; job-1 after it, so job-0 cannot come back and job-1 stays passed.
+    await act(async () => ref.current?.undoIfLast((item) => item.id === "job-0"));
+    await commit(ref, "right");
+    expect(calls.right).toEqual(["job-2"]);
+    await act(async () => ref.current?.undoIfLast((item) => item.id === "job-2"));
+    await commit(ref, "up");
+    expect(calls.up).toEqual(["job-0", "job-2"]);
   });
 
   it("does nothing on undo before the first commit", async () => {

@@ -13,7 +13,15 @@ import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { getAppWindow } from "@/lib/appWindow";
 
-import { commitStep, deckSize, mountWindow, thresholdsFor, undoStep, type Size } from "./deckModel";
+import {
+  commitStep,
+  deckSize,
+  mountWindow,
+  thresholdsFor,
+  undoStep,
+  undoStepFor,
+  type Size,
+} from "./deckModel";
 import { createDirectionStore } from "./directionStore";
 import {
   SwipeableCard,
@@ -25,11 +33,13 @@ import {
 
 export type { DeckItem, RenderDeckContent } from "./SwipeableCard";
 
-export type SwipeListHandle = {
+export type SwipeListHandle<T = unknown> = {
   swipeLeft: () => void;
   swipeRight: () => void;
   swipeUp: () => void;
   handleUndo: () => void;
+  /** Undoes the last commit only when its card is the record `matches` picks. */
+  undoIfLast: (matches: (item: T) => boolean) => void;
   handleExpand: () => void;
   toggleCard: () => void;
 };
@@ -56,7 +66,7 @@ function firstWindow(): Size {
 
 const EMPTY: readonly never[] = [];
 
-function SwipeListView<T>(props: SwipeListProps<T>, ref: Ref<SwipeListHandle>) {
+function SwipeListView<T>(props: SwipeListProps<T>, ref: Ref<SwipeListHandle<T>>) {
   const {
     data = EMPTY,
     renderCardContent,
@@ -125,18 +135,20 @@ function SwipeListView<T>(props: SwipeListProps<T>, ref: Ref<SwipeListHandle>) {
 
   useImperativeHandle(ref, () => {
     const top = () => cards.current.get(currentRef.current);
+    const backTo = (back: number | undefined) => {
+      if (back === undefined) return;
+      const card = cards.current.get(back);
+      if (!card) return;
+      moveTo(back);
+      card.resetCard();
+    };
     return {
       swipeLeft: () => top()?.swipeLeft(),
       swipeRight: () => top()?.swipeRight(),
       swipeUp: () => top()?.swipeUp(),
-      handleUndo: () => {
-        const back = undoStep(currentRef.current);
-        if (back === undefined) return;
-        const card = cards.current.get(back);
-        if (!card) return;
-        moveTo(back);
-        card.resetCard();
-      },
+      handleUndo: () => backTo(undoStep(currentRef.current)),
+      undoIfLast: (matches) =>
+        backTo(undoStepFor(currentRef.current, latest.current.data ?? EMPTY, matches)),
       handleExpand: () => top()?.toggleCard(),
       toggleCard: () => top()?.toggleCard(),
     };
@@ -213,7 +225,7 @@ function SwipeListView<T>(props: SwipeListProps<T>, ref: Ref<SwipeListHandle>) {
  * The position is never reset by new data: an owner that wants a fresh deck gives it a new key.
  */
 export const SwipeList = forwardRef(SwipeListView) as <T>(
-  props: SwipeListProps<T> & { ref?: Ref<SwipeListHandle> },
+  props: SwipeListProps<T> & { ref?: Ref<SwipeListHandle<T>> },
 ) => ReturnType<typeof SwipeListView>;
 
 const styles = StyleSheet.create({

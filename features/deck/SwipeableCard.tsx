@@ -127,6 +127,7 @@ function ExpandedContent({ children, onToggle }: { children: ReactNode; onToggle
     <View style={{ flex: 1 }}>
       <View style={{ flexDirection: "row", justifyContent: "flex-end", padding: 12 }}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="deck-card-close"
           hitSlop={10}

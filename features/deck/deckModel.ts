@@ -104,6 +104,21 @@ export function undoStep(current: number): number | undefined {
   return current > 0 ? current - 1 : undefined;
 }
 
+/**
+ * The position an undo for one record goes back to: only while that record's card is the last one
+ * that left, so a late undo never brings back a card swiped after it.
+ */
+export function undoStepFor<T>(
+  current: number,
+  items: readonly T[],
+  matches: (item: T) => boolean,
+): number | undefined {
+  const back = undoStep(current);
+  if (back === undefined) return undefined;
+  const item = items[back];
+  return item !== undefined && matches(item) ? back : undefined;
+}
+
 /** The "↑ Back" label of an expanded card grows and shows only while its content is pulled past the top. */
 export function backLabelStyle(offset: number): { fontSize: number; opacity: number } {
   "worklet";

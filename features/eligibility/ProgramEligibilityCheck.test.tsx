@@ -47,7 +47,7 @@ afterEach(() => {
 describe("program eligibility check", () => {
   it("walks from the intro through the questions to the result and back", async () => {
     await open({ check, programs: [{ id: "fsw", name: "Federal Skilled Worker Program" }] });
-    expect(screen.getByTestId("eligibility-title")).toHaveTextContent("Is Federal Skilled Worker Program for you? {{program.title}}");
+    expect(screen.getByTestId("eligibility-title")).toHaveTextContent("Is Federal Skilled Worker Program for you? Federal Skilled Worker Program");
     expect(screen.getByText("No guarantee.")).toBeTruthy();
     await fireEvent.press(screen.getByText("Start the check"));
 
@@ -81,7 +81,7 @@ describe("program eligibility check", () => {
 
   it("a title whose program is unknown names none", async () => {
     await open({ check, programs: [] });
-    expect(screen.getByTestId("eligibility-title").props.children).toBe("Is  for you? {{program.title}}");
+    expect(screen.getByTestId("eligibility-title").props.children).toBe("Is  for you? ");
   });
 
   it("says so when the program has no check", async () => {

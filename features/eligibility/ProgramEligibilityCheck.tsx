@@ -32,7 +32,7 @@ import {
   introOf,
   isAnswered,
   questionNumber,
-  replaceFirst,
+  replaceEvery,
   type EligibilityAction,
   type EligibilityState,
 } from "./eligibility";
@@ -78,7 +78,7 @@ function Intro({ intro, programName, onStart }: { intro: CmsQuestionnaireEntry; 
           <Icon family="custom" name="exit" size={22} color={colors.white} onPress={goBackOrHome} accessibilityLabel="Close" testID="eligibility-close" />
         </View>
         <Text fontSize="h3" style={{ color: colors.white, marginTop: 8 }} testID="eligibility-title">
-          {replaceFirst(intro.title ?? "", TITLE_PLACEHOLDER, programName)}
+          {replaceEvery(intro.title ?? "", TITLE_PLACEHOLDER, programName)}
         </Text>
         <View style={{ width: 50, height: 4, backgroundColor: colors.redPigment, marginVertical: 10 }} />
         {intro.subtitle ? (

@@ -1,6 +1,6 @@
 import type { EligibilityCheckDefinition } from "@/lib/api/records/eligibilityCheck";
 
-import { eligibilityReducer, initialEligibility, isAnswered, questionNumber, replaceFirst, type EligibilityAction, type EligibilityState } from "./eligibility";
+import { eligibilityReducer, initialEligibility, isAnswered, questionNumber, replaceEvery, type EligibilityAction, type EligibilityState } from "./eligibility";
 
 // intro -> work -> (yes) lang -> (yes) result "ok" / (no) result "lang"; work (no) -> a missing
 // question, falling back to its results; "zero" answers with 0, false and "".
@@ -96,11 +96,12 @@ describe("the eligibility walk", () => {
 
 describe("the program's name in the title", () => {
   it.each<[string, string, string | undefined, string]>([
-    ["only the first of two placeholders", "Check {{program.title}} or {{program.title}}", "Federal Skilled Worker", "Check Federal Skilled Worker or {{program.title}}"],
+    ["both of two placeholders", "Check {{program.title}} or {{program.title}}", "Federal Skilled Worker", "Check Federal Skilled Worker or Federal Skilled Worker"],
+    ["placeholders side by side", "{{program.title}}{{program.title}}", "FSW", "FSWFSW"],
     ["a name with replacement patterns stays as it is", "Check {{program.title}}", "Fund $& Co $1 $$", "Check Fund $& Co $1 $$"],
     ["no program: nothing", "Check {{program.title}}!", undefined, "Check !"],
     ["no placeholder", "No placeholder", "X", "No placeholder"],
   ])("%s", (_label, title, name, expected) => {
-    expect(replaceFirst(title, "{{program.title}}", name)).toBe(expected);
+    expect(replaceEvery(title, "{{program.title}}", name)).toBe(expected);
   });
 });

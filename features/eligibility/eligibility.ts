@@ -87,10 +87,9 @@ export function eligibilityReducer(
 }
 
 /**
- * The text with its first `placeholder` replaced by `value`, spliced in as it is: `replace` would
+ * The text with every `placeholder` replaced by `value`, spliced in as it is: `replace` would
  * read "$&" and the like in a program's name as patterns.
  */
-export function replaceFirst(text: string, placeholder: string, value: string | undefined): string {
-  const at = text.indexOf(placeholder);
-  return at < 0 ? text : text.slice(0, at) + (value ?? "") + text.slice(at + placeholder.length);
+export function replaceEvery(text: string, placeholder: string, value: string | undefined): string {
+  return text.split(placeholder).join(value ?? "");
 }

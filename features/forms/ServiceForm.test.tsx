@@ -243,4 +243,13 @@ describe("sending", () => {
     expect(router.back).toHaveBeenCalledTimes(history ? 1 : 0);
     expect(router.replace).toHaveBeenCalledTimes(history ? 0 : 1);
   });
+
+  it("a sent form leaves the draft of another form, under another reference number, as it was", async () => {
+    const other = { employer: { value: "Maple", error: false }, referenceId: "r9" };
+    MMKVStorage.set("f-work", other);
+    await sendMainForm("Halifax");
+    expect(await screen.findByText("Thank you for registering, we will get back to you soon.")).toBeTruthy();
+    expect(MMKVStorage.get("f-gi")).toBeUndefined();
+    expect(MMKVStorage.get("f-work")).toEqual(other);
+  });
 });

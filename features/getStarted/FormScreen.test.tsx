@@ -184,6 +184,17 @@ describe("swiping a row away", () => {
     expect(alert).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[number, number]>([
+    [-99, 0],
+    [-100, 0],
+    [-100.5, 1],
+  ])("a row swiped to %p asks to delete %p times", async (value, prompts) => {
+    useUser.setState({ applications: [app(GI, "r1")] });
+    await renderTab();
+    await swipe("submitted-list", "app-0", value);
+    expect(alert).toHaveBeenCalledTimes(prompts);
+  });
+
   it("deletes exactly the swiped application with its follow-ups and the drafts of its reference number", async () => {
     useUser.setState({ applications: [app(GI, "r1"), app(GI, "r2"), app("Study Visa", "r2")] });
     MMKVStorage.set("f-work", draft({ employer: "Maple" }, "r2"));

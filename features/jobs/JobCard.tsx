@@ -127,6 +127,7 @@ export const JobCard = memo(function JobCard({
 
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`job-card-${job.id}`}
       accessibilityLabel={title}
       onPress={openDetails}

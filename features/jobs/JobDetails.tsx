@@ -33,6 +33,7 @@ function Posting({ job, width, height }: { job: CmsJob; width: number; height?: 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel="Close details"
       testID="job-details-close"
       hitSlop={10}

@@ -130,6 +130,7 @@ export function JobFilters({
           <ScrollView contentContainerStyle={{ padding: 20 }} keyboardShouldPersistTaps="handled">
             <View style={{ alignItems: "flex-end" }}>
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel="Close filters"
                 testID="job-filters-close"
                 hitSlop={10}

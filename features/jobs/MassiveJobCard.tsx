@@ -211,6 +211,7 @@ export const MassiveJobCard = memo(function MassiveJobCard({
 
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`job-card-${job.id}`}
       accessibilityLabel={job.title}
       onPress={() => {

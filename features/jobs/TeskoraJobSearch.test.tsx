@@ -9,7 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 
 import { lastViewedPageKey } from "@/constants/keys";
 import { AddressContext, type AddressContextValue } from "@/lib/address/AddressContext";
-import { jobRecordCache } from "@/lib/storage/asyncStore";
+import { jobRecordCache, readLastViewedJobId } from "@/lib/storage/asyncStore";
 import { useUser } from "@/lib/stores/useUser";
 import { installFakeFetch, type FakeAnswer, type FakeRequest } from "@/lib/testing/fakeFetch";
 import { boardJob, providerJob, untagged } from "@/test/fixtures/jobs";
@@ -169,7 +169,38 @@ describe("the views", () => {
   });
 });
 
+describe("applying from the details view", () => {
+  it("a sent application joins the applied list without being fetched again", async () => {
+    fake = net({ "POST /user/job-apply": { body: { message: "Applied" } } });
+    await renderSearch();
+    await fireEvent.press(screen.getByTestId("grid-view"));
+    await fireEvent.press(screen.getByTestId("job-card-b1"));
+    await fireEvent.press(within(screen.getByTestId("job-details")).getByTestId("job-apply"));
+    await waitFor(() => expect(alertTitles(alerts)).toEqual(["Thank you for your application."]));
+    expect(useUser.getState().metadata?.appliedJobs).toEqual(["b1"]);
+    await fireEvent.press(screen.getByTestId("job-details-close"));
+
+    await fireEvent.press(screen.getByTestId("applied-toggle"));
+    await waitFor(() => expect(screen.getByTestId("results-count").props.children).toBe("1 results"));
+    expect(screen.getByTestId("job-card-b1")).toBeTruthy();
+    expect(fake.requests.filter((r) => r.path === "/cms/job-board/b1")).toEqual([]);
+  });
+});
+
 describe("applying from the deck", () => {
+  it("an up swipe on a job already applied to says so and makes it the last viewed job", async () => {
+    useUser.getState().setUserMetadata({
+      resumeFileLocation: "user-1/resume.pdf",
+      appliedJobs: ["p-0"],
+    });
+    fake = net({ "GET /user/massive/p-0": { body: untagged(providerJob(0)) } });
+    await renderSearch();
+    await fireEvent.press(screen.getByTestId("deck-apply"));
+    expect(alertTitles(alerts)).toEqual(["You have already applied to this job"]);
+    await waitFor(() => expect(readLastViewedJobId()).resolves.toBe("p-0"));
+    expect(fake.to("POST", "/user/massive/apply")).toHaveLength(0);
+  });
+
   it("gives 'not sent' after the time-out and brings the card back", async () => {
     fake = net({ "POST /user/massive/apply": "never" });
     await renderSearch();
@@ -194,6 +225,25 @@ describe("applying from the deck", () => {
     expect(alertTitles(alerts)).toEqual(["Your application was not submitted."]);
     expect(inPlay()[0]).toBe(0);
     expect(useUser.getState().metadata?.appliedJobs).toBeUndefined();
+  });
+
+  it("after a failed apply keeps a card passed meanwhile passed, and brings the failed one back only while it is the last", async () => {
+    let refuse: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (refuse = resolve));
+    fake = net({
+      "POST /user/massive/apply": async () => {
+        await held;
+        return { status: 500, body: { message: "No" } };
+      },
+    });
+    await renderSearch();
+    await fireEvent.press(screen.getByTestId("deck-apply"));
+    await fireEvent.press(screen.getByLabelText("Pass"));
+    expect(inPlay()[0]).toBe(2);
+    await act(async () => refuse());
+    await waitFor(() => expect(alertTitles(alerts)).toEqual(["Your application was not submitted."]));
+    // Card 1 was passed after card 0 left: neither comes back, so no Apply goes to card 1.
+    expect(inPlay()[0]).toBe(2);
   });
 
   it("records both of two quick up swipes", async () => {

@@ -243,7 +243,7 @@ export function TeskoraJobSearch() {
     location: NO_LOCATION,
   });
 
-  const deckRef = useRef<SwipeListHandle>(null);
+  const deckRef = useRef<SwipeListHandle<Job>>(null);
   const listRef = useRef<FlatListType<Job>>(null);
 
   // The city picked for the resume is where the jobs are looked for.
@@ -325,7 +325,12 @@ export function TeskoraJobSearch() {
     },
     [likeJob, updateLastViewedJobId],
   );
-  const onSwipeUp = useCallback((job: Job) => applyFromDeck(job, undo), [applyFromDeck, undo]);
+  // A failed or refused up swipe brings back that job's card, and only while it is the last one
+  // swiped: a card passed meanwhile stays passed.
+  const onSwipeUp = useCallback(
+    (job: Job) => applyFromDeck(job, () => deckRef.current?.undoIfLast((j) => j.id === job.id)),
+    [applyFromDeck],
+  );
 
   const applyFromBar = () => {
     if (hasResume(user)) deckRef.current?.swipeUp();

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Icon } from "@/components/Icon";
@@ -40,20 +40,35 @@ export function MentorPicture({
   );
 }
 
-/** The round heart: red while the mentor is liked. */
-export function LikeButton({
-  liked,
-  onPress,
-  size = 28,
-  iconSize = 14,
-  style,
-}: {
+export type LikeButtonProps = {
   liked: boolean;
   onPress: () => void;
   size?: number;
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
-}) {
+};
+
+/** The heart's disc and its mark, for the plain button and the deck's. */
+export function likeParts({ liked, size = 28, iconSize = 14, style }: LikeButtonProps) {
+  const shape: StyleProp<ViewStyle> = [
+    {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: liked ? LIKED : NOT_LIKED,
+    },
+    style,
+  ];
+  const heart = <Icon family="custom" name="heartFilled" size={iconSize} color={colors.white} />;
+  return { shape, heart };
+}
+
+/** The round heart: red while the mentor is liked. */
+export function LikeButton(props: LikeButtonProps) {
+  const { liked, onPress } = props;
+  const { shape, heart } = likeParts(props);
   return (
     <Pressable
       // A toggle: read out as checked while the mentor is liked.
@@ -63,19 +78,9 @@ export function LikeButton({
       testID="mentor-like"
       onPress={onPress}
       hitSlop={8}
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          alignItems: "center",
-          justifyContent: "center",
-          backgroundColor: liked ? LIKED : NOT_LIKED,
-        },
-        style,
-      ]}
+      style={shape}
     >
-      <Icon family="custom" name="heartFilled" size={iconSize} color={colors.white} />
+      {heart}
     </Pressable>
   );
 }
@@ -224,6 +229,8 @@ export type BigMentorCardProps = {
   onCardClicked?: () => void;
   /** The older search's front: the description on the card and a "Details" label. */
   older?: boolean;
+  /** The heart; a deck whose card takes taps gives its own, a gesture of its own. */
+  Like?: ComponentType<LikeButtonProps>;
 };
 
 /** A mentor on a deck card: picture above, the details below. */
@@ -235,13 +242,14 @@ export function BigMentorCard({
   likedMentors,
   onCardClicked,
   older = false,
+  Like = LikeButton,
 }: BigMentorCardProps) {
   const palette = useColors();
   return (
     <View style={{ flex: 1, width: "100%" }} testID="big-mentor-card">
       <View style={{ flex: 1 }}>
         <MentorPicture mentor={item} style={StyleSheet.absoluteFill} />
-        <LikeButton
+        <Like
           liked={likedMentors.includes(item.id)}
           onPress={() => likeMentor(item)}
           size={35}

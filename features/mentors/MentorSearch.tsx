@@ -13,6 +13,7 @@ import { getMentors, type MentorRecord } from "@/lib/api/mentors";
 import { useAccentInk, useColors } from "@/lib/theme";
 
 import { BookSession } from "./bookSessionOnDemand";
+import { DeckLikeButton } from "./DeckLikeButton";
 import { BigMentorCard, ExpandedMentorContent } from "./MentorCards";
 import { MentorGrid, TextButton } from "./MentorGrid";
 import { filterMentors, ratingFigures, reorderList } from "./mentorSearchModel";
@@ -67,7 +68,7 @@ export function MentorSearch() {
   const [loading, setLoading] = useState(true);
   const [deck, setDeck] = useState<Deck>({ list: [], key: 0 });
   const preselected = useRef(false);
-  const deckRef = useRef<SwipeListHandle>(null);
+  const deckRef = useRef<SwipeListHandle<MentorRecord>>(null);
 
   // The deck keeps the order it opened with: a swipe that unselects the mentor does not turn the
   // list under the deck's position.
@@ -167,6 +168,7 @@ export function MentorSearch() {
           totalRatings={count}
           likeMentor={likeMentor}
           likedMentors={likedIds}
+          Like={DeckLikeButton}
         />
       );
     },

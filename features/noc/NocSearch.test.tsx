@@ -17,8 +17,8 @@ function asked(request: FakeRequest) {
 }
 
 let failing = false;
-/** While set, page 2 is answered only once it settles. */
-let pageTwoHeld: Promise<void> | null = null;
+// While set, list requests wait for it.
+let hold: Promise<void> | null = null;
 let net: ReturnType<typeof installFakeFetch>;
 const listRequests = () => net.requests.filter((r) => r.path === "/cms/noc").map(asked);
 
@@ -26,12 +26,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   failing = false;
-  pageTwoHeld = null;
+  hold = null;
   net = installFakeFetch({
     "GET /cms/noc": async (request) => {
+      if (hold) await hold;
       if (failing) return { status: 503, body: { message: "down" } };
       const { page, text } = asked(request);
-      if (page === 2 && pageTwoHeld) await pageTwoHeld;
       const docs = [1, 2].map((n) => ({ id: `${text || "all"}-${page}-${n}`, code: `${page}000${n}`, name: `${text || "Occupation"} ${page}.${n}`, teerGroup: "TEER 1" }));
       return { body: { docs, totalDocs: 6, totalPages: TOTAL_PAGES, hasPrevPage: page > 1, hasNextPage: page < TOTAL_PAGES } };
     },
@@ -97,7 +97,7 @@ describe("occupation search", () => {
     expect(screen.getByTestId("noc-previous")).toBeDisabled();
     expect(screen.getByTestId("noc-next")).not.toBeDisabled();
     let release!: () => void;
-    pageTwoHeld = new Promise((resolve) => (release = resolve));
+    hold = new Promise((resolve) => (release = resolve));
     await fireEvent.press(screen.getByTestId("noc-next"));
     // While page 2 loads the rows of page 1 stay and both buttons wait.
     expect(screen.getByText("Occupation 1.1")).toBeTruthy();
@@ -139,6 +139,25 @@ describe("occupation search", () => {
     expect(screen.getByTestId("noc-search-input").props.value).toBe("");
     await shows(1);
     expect(screen.getByText("Occupation 1.1")).toBeTruthy();
+  });
+
+  it("shows the refresh spinner for a pull to refresh only, not for the page loads after it", async () => {
+    await renderWithProviders(<NocSearch />);
+    await shows(1);
+    const spinning = () => screen.getByTestId("noc-list").props.refreshControl.props.refreshing;
+    let release: () => void = () => undefined;
+    hold = new Promise<void>((resolve) => (release = resolve));
+    await act(async () => screen.getByTestId("noc-list").props.refreshControl.props.onRefresh());
+    expect(spinning()).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(spinning()).toBe(false));
+
+    hold = new Promise<void>((resolve) => (release = resolve));
+    await fireEvent.press(screen.getByTestId("noc-next"));
+    expect(pageText()).toHaveTextContent("page 2 of");
+    expect(spinning()).toBe(false);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText("Occupation 2.1")).toBeTruthy());
   });
 
   it("says so when the first page cannot be had", async () => {

@@ -49,6 +49,12 @@ export default function NocSearch() {
     setFilter((previous) => ({ ...previous, allWords: text }));
   };
 
+  // A page turn is no pull to refresh: its load shows no refresh spinner.
+  const turnPage = (step: 1 | -1) => {
+    setRefreshing(false);
+    setPage((p) => Math.max(1, p + step));
+  };
+
   // Back to page 1 of every occupation; asked again when that is what shows already.
   const refresh = () => {
     setRefreshing(true);
@@ -85,7 +91,7 @@ export default function NocSearch() {
             testID="noc-previous"
             accessibilityRole="button"
             disabled={!current?.hasPrevPage}
-            onPress={() => setPage((p) => Math.max(1, p - 1))}
+            onPress={() => turnPage(-1)}
             style={{ padding: 6, opacity: current?.hasPrevPage ? 1 : 0.4 }}
           >
             <Text fontSize="body" style={{ fontWeight: "bold" }}>
@@ -97,7 +103,7 @@ export default function NocSearch() {
             testID="noc-next"
             accessibilityRole="button"
             disabled={!current?.hasNextPage}
-            onPress={() => setPage((p) => p + 1)}
+            onPress={() => turnPage(1)}
             style={{ padding: 6, opacity: current?.hasNextPage ? 1 : 0.4 }}
           >
             <Text fontSize="body" style={{ fontWeight: "bold" }}>

@@ -46,6 +46,7 @@ export function DateRow({
               />
               <Pressable
                 testID={`${testID}-present`}
+                accessibilityRole="button"
                 onPress={() => onChange("present")}
                 hitSlop={6}
               >

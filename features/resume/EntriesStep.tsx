@@ -7,7 +7,7 @@ import { Spacer } from "@/components/Spacer";
 import { Text } from "@/components/Text";
 import { TextInput } from "@/components/TextInput";
 import { readStoredDraft } from "@/lib/resume/draftCopy";
-import { RESUME_LIMITS } from "@/lib/resume/types";
+import { RESUME_LIMITS, SUMMARY_MAX_CHARS } from "@/lib/resume/types";
 import {
   initialState,
   nextId,
@@ -131,12 +131,20 @@ export function EntriesStep<K extends StepMember>({
                 <TextInput
                   testID={`${prefix}-summary`}
                   accessibilityLabel="Summary (short summary)"
+                  accessibilityHint={`Up to ${SUMMARY_MAX_CHARS} characters`}
                   multiline
                   numberOfLines={3}
+                  maxLength={SUMMARY_MAX_CHARS}
                   value={(entry as ExperienceEntry).summary ?? ""}
-                  onChangeText={(text) => handleChange("summary", text, entry.id)}
+                  // A longer one is refused by the generator: a paste is cut to what it takes.
+                  onChangeText={(text) =>
+                    handleChange("summary", text.slice(0, SUMMARY_MAX_CHARS), entry.id)
+                  }
                   style={styles.summary}
                 />
+                <Text fontSize="small" testID={`${prefix}-summary-count`}>
+                  {`${((entry as ExperienceEntry).summary ?? "").length} / ${SUMMARY_MAX_CHARS} characters`}
+                </Text>
               </View>
             ) : null}
           </View>

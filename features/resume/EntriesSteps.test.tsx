@@ -234,6 +234,14 @@ describe("the Experience step and Finish", () => {
     expect(router.replace).toHaveBeenCalledWith("/resume-gen/education");
   });
 
+  it("keeps a summary to what the generator takes, and says how much that is", async () => {
+    await renderWithProviders(<ExperienceStep />);
+    expect(screen.getByTestId("experience-0-summary-count")).toHaveTextContent("0 / 2000 characters");
+    await fireEvent.changeText(screen.getByTestId("experience-0-summary"), "a".repeat(2001));
+    expect(useResume.getState().experience[0]?.summary).toHaveLength(2000);
+    expect(screen.getByTestId("experience-0-summary-count")).toHaveTextContent("2000 / 2000 characters");
+  });
+
   it("sends the draft, leaves the wizard, then empties the draft and thanks the user", async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
     const net = installFakeFetch({

@@ -114,9 +114,14 @@ export function GeneralStep() {
     setResume((draft) => ({ socials: { ...draft.socials, [link.id]: link } }));
   }, []);
 
-  const setLinks = useCallback((map: EntryMap<ResumeLink>) => {
-    setResume({ socials: Object.keys(map).length === 0 ? freshLink() : map });
-  }, []);
+  const setLinks = useCallback(
+    (update: (current: EntryMap<ResumeLink>) => EntryMap<ResumeLink>) =>
+      setResume((draft) => {
+        const map = update(draft.socials);
+        return { socials: Object.keys(map).length === 0 ? freshLink() : map };
+      }),
+    [],
+  );
 
   const addLink = () =>
     setResume((draft) => {

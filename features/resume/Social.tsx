@@ -32,6 +32,8 @@ export function Social({ defaultSocial, index, onChange }: SocialProps) {
       <View style={styles.kind}>
         <AnimatedSelect
           testID={`social-${link.id}-kind`}
+          // Empty until a kind is chosen: the name says what the select is for.
+          accessibilityLabel={kind ? `Link type: ${kind.label}` : "Link type"}
           items={socials}
           defaultValue={kind ?? null}
           onChangeValue={(value) => setLink((current) => ({ ...current, name: value }))}

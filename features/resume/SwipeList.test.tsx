@@ -65,11 +65,14 @@ function Rows({
       itemHeight={70}
       data={data}
       scrollViewRef={scrollRef}
-      setData={(map) => {
-        onSet(map);
-        // Like the links: the last row gone, a fresh row takes id 0 again.
-        setData(recreate && Object.keys(map).length === 0 ? { 0: { id: 0, text: "fresh" } } : map);
-      }}
+      setData={(update) =>
+        setData((current) => {
+          const map = update(current);
+          onSet(map);
+          // Like the links: the last row gone, a fresh row takes id 0 again.
+          return recreate && Object.keys(map).length === 0 ? { 0: { id: 0, text: "fresh" } } : map;
+        })
+      }
       renderItem={(row) => (
         <>
           <Text testID="label">{row.text}</Text>
@@ -97,6 +100,25 @@ async function swipe(id: number, travel: number) {
 }
 
 describe("SwipeList", () => {
+  it("two removals before the list is drawn again both hold", async () => {
+    await renderWithProviders(<Rows initial={rows(0, 1, 2)} onSet={() => undefined} />);
+    const travel = -0.3 * WIDTH - 5;
+    const out = (id: number) =>
+      fireGestureHandler(getByGestureTestId(`swipe-${id}`), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: travel / 2 },
+        { state: State.ACTIVE, translationX: travel },
+        { state: State.END, translationX: travel },
+      ]);
+    // The second row's gesture was built with the map both rows were in.
+    await act(async () => {
+      out(0);
+      out(1);
+      await Promise.resolve();
+    });
+    expect(screen.getAllByTestId("label").map((t) => t.props.children)).toEqual(["row 2"]);
+  });
+
   it("shows rows in id order; a swipe past the threshold removes one and keeps the others in order", async () => {
     const onSet = jest.fn();
     await renderWithProviders(<Rows initial={rows(2, 0, 1)} onSet={onSet} />);

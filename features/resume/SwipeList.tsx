@@ -13,13 +13,14 @@ type Identified = { id: number };
 export type SwipeListProps<T extends Identified> = {
   itemHeight: number;
   data: EntryMap<T>;
-  setData: (map: EntryMap<T>) => void;
+  /** Takes the change as a function of the map as it stands then. */
+  setData: (update: (current: EntryMap<T>) => EntryMap<T>) => void;
   renderItem: (item: T) => ReactNode;
   scrollViewRef: ScrollViewRef;
   testID?: string;
 };
 
-/** The rows of a map in ascending id order; a swipe hands the caller the map without that row. */
+/** The rows of a map in ascending id order; a swipe has the caller drop that row from its map. */
 export function SwipeList<T extends Identified>({
   itemHeight,
   data,
@@ -32,14 +33,18 @@ export function SwipeList<T extends Identified>({
   // row's collapsed state: its key counts the removals of its id.
   const [removals, setRemovals] = useState<Record<number, number>>({});
 
+  // A function update: a row's gesture may hold this from an older render, and two quick
+  // removals must each apply to the map the other left.
   const handleRemoveCard = useCallback(
     (id: number) => {
-      const copy: EntryMap<T> = JSON.parse(JSON.stringify(data));
-      delete copy[String(id)];
       setRemovals((current) => ({ ...current, [id]: (current[id] ?? 0) + 1 }));
-      setData(copy);
+      setData((current) => {
+        const copy: EntryMap<T> = { ...current };
+        delete copy[String(id)];
+        return copy;
+      });
     },
-    [data, setData],
+    [setData],
   );
 
   return (

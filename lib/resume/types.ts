@@ -40,6 +40,9 @@ export type ResumeDraft = {
 /** Most links, education and experience entries a draft holds. */
 export const RESUME_LIMITS = { socials: 4, education: 3, experience: 3 } as const;
 
+/** The longest summary of an experience the resume generator takes. */
+export const SUMMARY_MAX_CHARS = 2000;
+
 /** Date members hold "", "present" (end dates only) or an ISO moment in UTC with milliseconds. */
 const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
