@@ -1,3 +1,5 @@
+import { apiUrl, appHosts } from "@/constants/settings";
+
 /** True for an absolute http or https address; every other scheme is refused. */
 export function isWebUrl(value: unknown): value is string {
   if (typeof value !== "string") return false;
@@ -41,4 +43,11 @@ export function isOwnWebHost(value: unknown, ownHosts: readonly string[]): boole
   if (!isWebUrl(value)) return false;
   const host = new URL(value.trim()).hostname.toLowerCase();
   return ownHosts.some((own) => own.toLowerCase() === host);
+}
+
+/** The app's own hosts: the configured ones and the API's. */
+export function ownHosts(): string[] {
+  const hosts = [...appHosts];
+  if (isWebUrl(apiUrl)) hosts.push(new URL(apiUrl).hostname);
+  return hosts;
 }
