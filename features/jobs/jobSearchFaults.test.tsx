@@ -89,7 +89,7 @@ describe("a job search whose sources fail", () => {
     expect(await screen.findByText("The jobs could not be loaded.")).toBeTruthy();
 
     broken = false;
-    fireEvent.press(screen.getByTestId("job-grid-failed-retry"));
+    await fireEvent.press(screen.getByTestId("job-grid-failed-retry"));
     await deckShows("job-card-p-0");
   });
 
@@ -129,12 +129,12 @@ describe("liked and applied jobs that cannot be fetched", () => {
       "POST /user/update": { body: { message: "User updated" } },
     });
     await renderSearch();
-    fireEvent.press(screen.getByTestId(toggle));
+    await fireEvent.press(screen.getByTestId(toggle));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId("job-grid-empty")).toBeNull();
 
     broken = false;
-    fireEvent.press(screen.getByTestId("job-records-failed-retry"));
+    await fireEvent.press(screen.getByTestId("job-records-failed-retry"));
     await waitFor(() => expect(screen.queryByTestId("job-records-failed")).toBeNull());
     expect(screen.getByTestId(toggle === "liked-toggle" ? "job-card-b2" : "job-card-b0")).toBeTruthy();
   });
