@@ -418,7 +418,8 @@ const screens: Screen[] = [
       await expect(page.getByTestId("glossary-loading")).toHaveCount(0, PAST_TIMEOUT);
       if (failing(kind)) {
         // The toast says so in a sentence; the list is empty.
-        await expect(page.getByText(/^Error fetching glossary\. (Check your connection|Please try again later)/)).toBeVisible();
+        await expect(page.getByText("Error fetching glossary.", { exact: true })).toBeVisible();
+        await expect(page.getByText(/^(Check your connection and try again|Please try again later)\.$/)).toBeVisible();
         await expect(page.getByText("No terms available.")).toBeVisible();
       } else {
         await expect(page.getByText("Fine term")).toBeVisible();

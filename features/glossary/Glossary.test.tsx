@@ -87,7 +87,8 @@ describe("glossary", () => {
   it("a failed load says so in a toast and shows that there are no terms, with no dots", async () => {
     await openWith({ status: 503, body: { message: "down" } });
     expect(await screen.findByText("No terms available.")).toBeTruthy();
-    expect(screen.getByText("Error fetching glossary. Please try again later.")).toBeTruthy();
+    expect(screen.getByText("Error fetching glossary.")).toBeTruthy();
+    expect(screen.getByText("Please try again later.")).toBeTruthy();
     expect(screen.getByTestId("glossary-bar").children).toHaveLength(0);
   });
 });

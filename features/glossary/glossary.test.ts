@@ -33,8 +33,8 @@ describe("letter under a touch", () => {
 });
 
 describe("the failure toast", () => {
-  const later = "Error fetching glossary. Please try again later.";
-  const connection = "Error fetching glossary. Check your connection and try again.";
+  const later = "Error fetching glossary.\nPlease try again later.";
+  const connection = "Error fetching glossary.\nCheck your connection and try again.";
   it.each<[string, unknown, string]>([
     ["an HTML page where JSON was due", new SyntaxError("Unexpected token '<', \"<!doctype \"... is not valid JSON"), later],
     ["a refused answer", new Response("{}", { status: 503 }), later],

@@ -32,8 +32,8 @@ export function letterIndex(y: number, height: number, count: number): number | 
 }
 
 /**
- * The toast for a failed load, as a sentence: whatever the wrapper or the parser said stays out of
- * sight, only whether it looks like the connection is told apart.
+ * The toast for a failed load, as sentences on the toast's two lines: whatever the wrapper or the
+ * parser said stays out of sight, only whether it looks like the connection is told apart.
  */
 export function glossaryFailure(error: unknown): string {
   const message = error && typeof error === "object" ? (error as { message?: unknown }).message : undefined;
@@ -41,6 +41,6 @@ export function glossaryFailure(error: unknown): string {
     message === "Timeout" ||
     (error instanceof TypeError && error.name === "TypeError" && !(error instanceof SyntaxError));
   return unreachable
-    ? "Error fetching glossary. Check your connection and try again."
-    : "Error fetching glossary. Please try again later.";
+    ? "Error fetching glossary.\nCheck your connection and try again."
+    : "Error fetching glossary.\nPlease try again later.";
 }
