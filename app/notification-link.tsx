@@ -2,19 +2,12 @@ import { useLocalSearchParams } from "expo-router";
 import { useEffect } from "react";
 
 import { alertDialog } from "@/components/alertDialog";
+import { isOwnWebHost, isWebUrl, ownHosts } from "@/lib/links";
 import { inAppBrowser } from "@/lib/platform/inAppBrowser";
-import { apiUrl, appHosts } from "@/constants/settings";
-import { isOwnWebHost, isWebUrl } from "@/lib/links";
 import { goBackOrHome } from "@/lib/navigation/nav";
 import { addParamsToURL } from "@/lib/push";
 
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? "";
-
-const ownHosts = (): string[] => {
-  const hosts = [...appHosts];
-  if (isWebUrl(apiUrl)) hosts.push(new URL(apiUrl).hostname);
-  return hosts;
-};
 
 /**
  * Opens a campaign link with its tracking parameters in the in-app browser, then goes back. An app

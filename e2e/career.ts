@@ -73,7 +73,7 @@ export async function openCareerScreen(page: Page, screen: string, account: Care
   const userId = await prepareCareerAccount(page, account);
   await page.goto(`/auth/phone?nextScreen=${encodeURIComponent(screen)}&nextTabGroup=teskora`);
   await enterTestPhoneAndCode(page);
-  await page.waitForURL(new RegExp(`/${screen}$`));
+  await page.waitForURL(new RegExp(`/${screen.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`));
   return userId;
 }
 

@@ -2,8 +2,10 @@ import type { Page } from "@playwright/test";
 
 import type { Fault } from "../local-backend/context";
 
+import { openCareerScreen, type CareerAccount } from "./career";
 import { expect, test } from "./fixtures";
 import { enterTestPhoneAndCode } from "./phoneSignIn";
+import { FAILURE_TEXT } from "../features/assistant/texts";
 
 // Every main screen against every way an answer can go wrong. For each, once the request
 // time-out has passed, the screen shows what it has (content, its quiet fallback, or a failure
@@ -121,6 +123,10 @@ type Screen = {
   storage?: Record<string, unknown>;
   /** The screen asks for the signed-in user's data only: sign in by phone before the faults. */
   signedIn?: boolean;
+  /** A career screen: the account on the backend, and a sign-in on the career side before the faults. */
+  career?: CareerAccount;
+  /** The faulted request starts only with what `settled` does, not with the load. */
+  asksInSettled?: boolean;
   /** What the screen shows once the time-out has passed. */
   settled(page: Page, kind: FaultKind): Promise<void>;
   /** After the faults are gone: the retry the screen offers brings the content. */
@@ -292,6 +298,331 @@ const screens: Screen[] = [
       }
     },
   },
+
+  // ---- Applications and tools ----------------------------------------------------------------
+  {
+    name: "ranking-score calculator",
+    route: "/crs-calculator",
+    targets: [{ path: "/cms/misc-json", wrongTyped: page_([{ id: "crs", title: "crs_calculator", json: "junk" }]) }],
+    storage: { "@user": returningUser, "crs-responses": { a: 1 } },
+    async settled(page, kind) {
+      await expect(page.getByTestId("crs-calculator")).toBeVisible(PAST_TIMEOUT);
+      await expect(page.getByTestId("crs-loading")).toHaveCount(0, PAST_TIMEOUT);
+      if (failing(kind))
+        await expect(page.getByTestId("crs-calculator-failed")).toContainText("The calculator could not be loaded.", PAST_TIMEOUT);
+      // A definition it cannot read: the frame without sections, quietly.
+      else await expect(page.getByTestId("crs-footer")).toHaveText("Brelvo CRS Calculator v");
+    },
+    async recovers(page) {
+      await retry(page, "crs-calculator-failed");
+      await expect(page.getByTestId("crs-section-personal")).toBeVisible();
+    },
+  },
+  {
+    name: "nominee tracker",
+    route: "/pnp-tracker",
+    targets: [
+      {
+        path: "/cms/pnp",
+        wrongTyped: page_([
+          { id: "fine-pnp", name: "Fine Stream", province: "ontario", tags: {}, occupations: "x", content: 3 },
+          { name: "No id", province: "ontario" },
+          "junk",
+        ]),
+      },
+    ],
+    storage: { "@user": returningUser },
+    async settled(page, kind) {
+      if (failing(kind)) {
+        await expect(page.getByTestId("pnp-failed")).toBeVisible(PAST_TIMEOUT);
+        await expect(page.getByTestId("pnp-submit")).toHaveAttribute("aria-disabled", "true");
+      } else {
+        await expect(page.getByTestId("pnp-count")).toHaveText("1 results", PAST_TIMEOUT);
+        await expect(page.getByText("No id")).toHaveCount(0);
+      }
+    },
+    async recovers(page) {
+      await retry(page, "pnp-failed");
+      await expect(page.getByTestId("pnp-count")).toHaveText("17 results");
+    },
+  },
+  {
+    name: "occupation search",
+    route: "/noc",
+    targets: [
+      {
+        path: "/cms/noc",
+        wrongTyped: page_([{ id: "noc-bad", code: {}, name: [] }, { code: "11111", name: "No id" }, { id: "noc-fine", code: "99999", name: "Fine occupation" }]),
+      },
+    ],
+    storage: { "@user": returningUser },
+    async settled(page, kind) {
+      if (failing(kind)) {
+        await expect(page.getByTestId("noc-failed")).toContainText("The occupations could not be loaded.", PAST_TIMEOUT);
+      } else {
+        await expect(page.getByTestId("noc-row-noc-fine")).toBeVisible(PAST_TIMEOUT);
+        await expect(page.getByText("No id")).toHaveCount(0);
+      }
+    },
+    async recovers(page) {
+      await retry(page, "noc-failed");
+      await expect(page.getByTestId("noc-row-noc-00012")).toBeVisible();
+    },
+  },
+  {
+    name: "occupation details",
+    route: "/noc/noc-31301",
+    targets: [{ path: "/cms/noc", wrongTyped: page_([{ id: "noc-31301", code: {}, name: [], mainDuties: 3 }]) }],
+    storage: { "@user": returningUser },
+    async settled(page, kind) {
+      await expect(page.getByTestId("noc-details")).toBeVisible(PAST_TIMEOUT);
+      if (failing(kind)) await expect(page.getByTestId("noc-details-failed")).toBeVisible(PAST_TIMEOUT);
+      else await expect(page.getByTestId("noc-details-failed")).toHaveCount(0);
+    },
+    async recovers(page) {
+      await retry(page, "noc-details-failed");
+      await expect(page.getByTestId("noc-code")).toHaveText("31301");
+    },
+  },
+  {
+    name: "eligibility check",
+    route: "/eligibility-check/fsw",
+    targets: [
+      { path: "/cms/program-eligibility-check", wrongTyped: page_([{ id: "pec-fsw", json: "junk", program: {} }]) },
+      { path: "/cms/program", wrongTyped: page_([{ id: "fsw", name: {} }]) },
+    ],
+    storage: { "@user": returningUser },
+    async settled(page, kind) {
+      await expect(page.getByTestId("eligibility-loading")).toHaveCount(0, PAST_TIMEOUT);
+      if (failing(kind))
+        await expect(page.getByTestId("eligibility-failed")).toContainText("The eligibility check could not be loaded.", PAST_TIMEOUT);
+      // A definition it cannot read is none, with the way back.
+      else await expect(page.getByText("There is no eligibility check for this program yet.")).toBeVisible(PAST_TIMEOUT);
+    },
+    async recovers(page) {
+      await retry(page, "eligibility-failed");
+      await expect(page.getByTestId("eligibility-title")).toContainText("Federal Skilled Worker");
+    },
+  },
+  {
+    name: "glossary",
+    route: "/glossary",
+    targets: [
+      {
+        path: "/cms/glossary",
+        wrongTyped: page_([{ id: "g-bad", term: {}, definition: [] }, { term: "No id", definition: "x" }, { id: "g-fine", term: "Fine term", definition: "Still shown" }]),
+      },
+    ],
+    storage: { "@user": returningUser },
+    async settled(page, kind) {
+      await expect(page.getByTestId("glossary-loading")).toHaveCount(0, PAST_TIMEOUT);
+      if (failing(kind)) {
+        // The toast says so in a sentence; the list is empty.
+        await expect(page.getByText("Error fetching glossary.", { exact: true })).toBeVisible();
+        await expect(page.getByText(/^(Check your connection and try again|Please try again later)\.$/)).toBeVisible();
+        await expect(page.getByText("No terms available.")).toBeVisible();
+      } else {
+        await expect(page.getByText("Fine term")).toBeVisible();
+        await expect(page.getByText("No id")).toHaveCount(0);
+      }
+    },
+  },
+  {
+    name: "business purchase",
+    route: "/business/purchase",
+    targets: [
+      {
+        path: "/cms/business",
+        wrongTyped: page_([{ id: "biz-fine", name: "Fine Business", category: "buy", price: "lots", slider: {} }, { name: "No id", category: "buy" }, "junk"]),
+      },
+    ],
+    storage: { "@user": returningUser },
+    async settled(page, kind) {
+      await page.getByTestId("business-intro-next").click(PAST_TIMEOUT);
+      if (failing(kind)) await expect(page.getByTestId("business-failed")).toBeVisible(PAST_TIMEOUT);
+      else {
+        await expect(page.getByTestId("business-count")).toHaveText("1 of 1 Results shown", PAST_TIMEOUT);
+        await expect(page.getByText("Fine Business")).toBeVisible();
+      }
+    },
+    async recovers(page) {
+      await retry(page, "business-failed");
+      await expect(page.getByTestId("business-count")).toHaveText("11 of 11 Results shown");
+    },
+  },
+  {
+    name: "assistant",
+    route: "/chatbot",
+    targets: [{ path: "/user/ai-chat", wrongTyped: { data: { reply: { x: 1 }, questions: "x" } } }],
+    storage: { "@user": returningUser },
+    signedIn: true,
+    asksInSettled: true,
+    async settled(page, kind) {
+      const messages = page.locator('[data-testid^="chat-message-"]');
+      await expect(messages).toHaveCount(1, PAST_TIMEOUT);
+      await page.getByTestId("chat-composer").fill("What is CRS score?");
+      await page.getByTestId("chat-send").click();
+      await expect(messages).toHaveCount(3, PAST_TIMEOUT);
+      await expect(page.getByTestId("typing-dots")).toHaveCount(0, PAST_TIMEOUT);
+      // A late answer is still an answer: the assistant waits a minute for one.
+      if (kind === "10 s delay") await expect(messages.first()).not.toContainText(FAILURE_TEXT);
+      else await expect(messages.first()).toContainText(FAILURE_TEXT);
+    },
+  },
+  // ---- Career ----------------------------------------------------------------------------------
+  {
+    name: "career home",
+    // "/" is the immigration home on a fresh load; the career home is the career tab's first.
+    route: "/job-search",
+    targets: [
+      { path: "/user/mentors", wrongTyped: { data: [{ id: "m-bad", fullName: {} }, "junk"] } },
+      { path: "/cms/job-board", wrongTyped: { docs: "x", totalDocs: "lots" } },
+    ],
+    career: { metadata: { appliedJobs: ["job001"] } },
+    async settled(page) {
+      await page.getByRole("tab", { name: /Home$/ }).click(PAST_TIMEOUT);
+      const home = page.getByTestId("career-home");
+      await expect(home).toBeVisible(PAST_TIMEOUT);
+      await expect(home.getByTestId("home-initials")).toHaveText("A B");
+      await home.getByRole("button", { name: "Reports" }).click();
+      await expect(home.getByTestId("home-applications")).toContainText("1");
+      // No figure and no mentors, quietly.
+      await expect(home.getByTestId("home-jobs")).not.toContainText(/\d/, PAST_TIMEOUT);
+      await expect(home.getByTestId("mentor-card")).toHaveCount(0);
+    },
+  },
+  {
+    name: "job search, card and grid views",
+    route: "/job-search",
+    targets: [
+      { path: "/cms/job-board", wrongTyped: page_([{ id: "bad1", name: {}, province: [] }, { name: "no id" }, { id: "fine1", name: "Fine job", type: "Full-time" }]) },
+      { path: "/user/massive/get", wrongTyped: { results: [{ id: "p-bad", title: {} }, { title: "no id" }], total_hits: "lots" } },
+    ],
+    career: {},
+    async settled(page, kind) {
+      if (failing(kind)) {
+        await expect(page.getByTestId("job-grid-failed")).toContainText("The jobs could not be loaded.", PAST_TIMEOUT);
+        await expect(page.getByTestId("job-grid").getByRole("progressbar")).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId("job-cards")).toBeVisible(PAST_TIMEOUT);
+        await page.getByTestId("grid-view").click();
+        await expect(page.getByTestId("job-card-fine1")).toContainText("Fine job");
+      }
+    },
+    async recovers(page) {
+      await retry(page, "job-grid-failed");
+      await expect(page.getByTestId("job-cards")).toBeVisible();
+    },
+  },
+  ...(["liked", "applied"] as const).map(
+    (list): Screen => ({
+      name: `${list} jobs`,
+      route: "/job-search",
+      targets: [
+        { path: "/cms/job-board/*", wrongTyped: { id: { x: 1 }, name: [] } },
+        { path: "/user/massive/*", wrongTyped: { id: [], title: {} } },
+      ],
+      career: { metadata: { likedJobs: ["job001", "job002"], appliedJobs: ["job031"] } },
+      asksInSettled: true,
+      async settled(page) {
+        await expect(page.getByTestId(`${list}-toggle`)).toHaveAttribute("aria-label", list === "liked" ? "2" : "1", PAST_TIMEOUT);
+        await page.getByTestId(`${list}-toggle`).click();
+        // One job at a time, each given up at its own time-out.
+        await expect(page.getByTestId("job-records-failed")).toContainText(
+          list === "liked" ? "Your liked jobs could not be loaded." : "Your applications could not be loaded.",
+          { timeout: 30_000 },
+        );
+        await expect(page.getByTestId("job-grid-empty")).toHaveCount(0);
+      },
+      async recovers(page) {
+        await retry(page, "job-records-failed");
+        await expect(page.getByTestId("results-count")).toHaveText(list === "liked" ? "2 results" : "1 results");
+        // The records fetched are kept on the device by id; the next fault must meet an empty cache.
+        await page.evaluate(() => ["job001", "job002", "job031"].forEach((id) => localStorage.removeItem(id)));
+      },
+    }),
+  ),
+  {
+    name: "mentor search",
+    route: "/mentors",
+    targets: [{ path: "/user/mentors", wrongTyped: { data: [{ id: "m-bad", fullName: {}, mentorVerified: "yes" }, "junk"] } }],
+    career: {},
+    async settled(page) {
+      await expect(page.getByTestId("mentor-grid")).toBeVisible(PAST_TIMEOUT);
+      await expect(page.getByTestId("mentor-search-loading")).toHaveCount(0, PAST_TIMEOUT);
+      await expect(page.getByTestId("mentor-card")).toHaveCount(0);
+    },
+  },
+  {
+    name: "mentor booking",
+    route: "/mentors/book?mentorId=mentor-priya-raman",
+    targets: [
+      { path: "/user/mentors", wrongTyped: { data: [{ id: "mentor-priya-raman", fullName: {} }] } },
+      { path: "/user/mentor/availability", wrongTyped: { data: { data: "x" } } },
+    ],
+    career: {},
+    async settled(page, kind) {
+      await expect(page.getByTestId("book-session-loading")).toHaveCount(0, PAST_TIMEOUT);
+      if (failing(kind)) await expect(page.getByTestId("load-failed")).toContainText("The mentor could not be loaded.", PAST_TIMEOUT);
+      else await expect(page.getByTestId("load-failed").or(page.getByTestId("book-session"))).toBeVisible(PAST_TIMEOUT);
+    },
+    async recovers(page) {
+      await retry(page, "load-failed");
+      await expect(page.getByTestId("book-session-calendar")).toBeVisible();
+    },
+  },
+  {
+    name: "mentor bookings",
+    route: "/mentors/bookings",
+    targets: [{ path: "/user/reviews", wrongTyped: { data: { x: 1 } } }],
+    career: {
+      metadata: {
+        mentoringBookings: [
+          {
+            meetingCode: "abc-defg-hij",
+            url: "https://meet.example/abc-defg-hij",
+            when: { startTime: Date.UTC(2025, 2, 13, 12) / 1000, endTime: Date.UTC(2025, 2, 13, 12, 30) / 1000 },
+            mentor: { id: "mentor-priya-raman", fullName: "Priya Raman" },
+          },
+        ],
+      },
+    },
+    async settled(page) {
+      await page.getByRole("tab", { name: /Past Bookings$/ }).click(PAST_TIMEOUT);
+      await expect(page.getByTestId("booking-card")).toContainText("Priya Raman", PAST_TIMEOUT);
+      await expect(page.getByText("An error occurred while fetching reviews")).toBeVisible(PAST_TIMEOUT);
+    },
+  },
+  {
+    name: "career Services",
+    route: "/services",
+    targets: [{ path: "/cms/career-modules", wrongTyped: page_([{ id: "cm-bad", title: {}, file: "x" }, { title: "no id" }]) }],
+    career: {},
+    async settled(page) {
+      await expect(page.getByTestId("resume-page")).toBeVisible(PAST_TIMEOUT);
+      await expect(page.getByTestId("career-resume-file")).toBeVisible();
+    },
+  },
+  {
+    name: "career Tools",
+    route: "/tools/ielts",
+    targets: [{ path: "/cms/ielts", wrongTyped: page_([{ id: "i-bad", title: {}, module: [] }, { title: "no id" }]) }],
+    career: {},
+    async settled(page) {
+      await expect(page.getByRole("heading").first()).toBeVisible(PAST_TIMEOUT);
+      await expect(page.getByText("no id")).toHaveCount(0);
+    },
+  },
+  {
+    name: "career profile",
+    route: "/tkr-profile",
+    targets: [cmsTarget],
+    career: {},
+    async settled(page) {
+      await expect(page.getByTestId("career-profile")).toBeVisible(PAST_TIMEOUT);
+      await expect(page.getByTestId("profile-firstName")).toHaveValue("Ana");
+    },
+  },
 ];
 
 test.describe("bad answers on the main road", () => {
@@ -308,7 +639,11 @@ test.describe("bad answers on the main road", () => {
       // Pictures and pages outside the local backend are not reachable from the tests.
       await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
       const stored = screen.storage ?? {};
-      await seedStorage(stored);
+      if (screen.career) {
+        await openCareerScreen(page, screen.route.slice(1), screen.career);
+        // The signed-in record reaches the device a moment after the screen; the loads below start from it.
+        await expect.poll(() => readStorage(page, "@user")).toMatchObject({ isAuthenticated: true, firstName: "Ana" });
+      } else await seedStorage(stored);
       if (screen.signedIn) {
         await page.goto(`/auth/phone?nextScreen=${encodeURIComponent(screen.route.slice(1))}`);
         await enterTestPhoneAndCode(page);
@@ -321,7 +656,7 @@ test.describe("bad answers on the main road", () => {
           const clear = await inject(page, backend.fault, kind, screen.targets);
           // The held request is given up by the app at its time-out; what shows is judged after that.
           const timedOut =
-            kind === "10 s delay"
+            kind === "10 s delay" && !screen.asksInSettled
               ? page.waitForEvent("requestfailed", {
                   predicate: (r) =>
                     screen.targets.some((t) => matches(t.path, new URL(r.url()).pathname)),
@@ -332,6 +667,8 @@ test.describe("bad answers on the main road", () => {
           await timedOut;
           await screen.settled(page, kind);
           await expect(page.getByText("An error has occurred.")).toHaveCount(0);
+          // Nothing unparsed reaches the screen.
+          await expect(page.locator("body")).not.toContainText(/\[object Object\]|\bNaN\b|\bundefined\b/);
 
           for (const [key, value] of Object.entries(stored)) {
             if (key === "@user") continue;
@@ -340,7 +677,7 @@ test.describe("bad answers on the main road", () => {
             );
           }
           // The restore's write of the record is debounced; it lands shortly after the screen.
-          if (screen.signedIn) await expect.poll(() => readStorage(page, "@user")).toMatchObject({ isAuthenticated: true });
+          if (screen.signedIn || screen.career) await expect.poll(() => readStorage(page, "@user")).toMatchObject({ isAuthenticated: true });
           else if (stored["@user"])
             expect(await readStorage(page, "@user")).toMatchObject({
               firstName: "Ada",

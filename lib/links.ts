@@ -1,5 +1,7 @@
 import type { Href } from "expo-router";
 
+import { apiUrl, appHosts } from "@/constants/settings";
+
 /** An address inside the app, as the router takes it. */
 export type AppPath = Extract<Href, string>;
 
@@ -47,4 +49,11 @@ export function isOwnWebHost(value: unknown, ownHosts: readonly string[]): boole
   if (!isWebUrl(value)) return false;
   const host = new URL(value.trim()).hostname.toLowerCase();
   return ownHosts.some((own) => own.toLowerCase() === host);
+}
+
+/** The app's own hosts: the configured ones and the API's. */
+export function ownHosts(): string[] {
+  const hosts = [...appHosts];
+  if (isWebUrl(apiUrl)) hosts.push(new URL(apiUrl).hostname);
+  return hosts;
 }

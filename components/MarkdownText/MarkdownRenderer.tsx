@@ -1,6 +1,8 @@
-import Markdown, { MarkdownIt } from "@ronradtke/react-native-markdown-display";
+import Markdown, { MarkdownIt, renderRules, type RenderRules } from "@ronradtke/react-native-markdown-display";
 import { useMemo } from "react";
+import { Text } from "react-native";
 
+import { isOwnWebHost, ownHosts } from "@/lib/links";
 import { scale } from "@/lib/scale";
 import { useColors } from "@/lib/theme";
 
@@ -19,6 +21,22 @@ function parserFor(typographer: boolean, links: boolean) {
   }
   return parser;
 }
+
+// A picture loads without a press, so one from outside would tell its host who reads the text:
+// only the app's own hosts are drawn, any other picture shows as its description, if it has one.
+// The package's rules are made for a Text component (its type says otherwise).
+const defaults = (renderRules as unknown as (text: typeof Text) => RenderRules)(Text);
+const rules: RenderRules = {
+  image: (node, children, parent, styles, ...handlers) => {
+    const { src, alt } = node.attributes as { src?: unknown; alt?: unknown };
+    if (isOwnWebHost(src, ownHosts())) return defaults.image!(node, children, parent, styles, ...handlers);
+    return typeof alt === "string" && alt.trim() !== "" ? (
+      <Text key={node.key} style={styles.text}>
+        {alt}
+      </Text>
+    ) : null;
+  },
+};
 
 const HEADINGS = ["heading1", "heading2", "heading3", "heading4", "heading5", "heading6"] as const;
 
@@ -47,7 +65,7 @@ export default function MarkdownRenderer({
     return { ...base, ...style };
   }, [fontSize, headingSize, palette.quinary, palette.secondary, style]);
   return (
-    <Markdown markdownit={parserFor(typographer, links)} onLinkPress={onLinkPress} style={styles as never}>
+    <Markdown markdownit={parserFor(typographer, links)} rules={rules} onLinkPress={onLinkPress} style={styles as never}>
       {children ?? ""}
     </Markdown>
   );

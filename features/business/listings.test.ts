@@ -2,7 +2,7 @@ import type { BusinessListing } from "@/lib/api/records/business";
 
 import { filterListings, formatDollars } from "./listings";
 
-const listing = (name: string, over: Partial<BusinessListing> = {}): BusinessListing => ({ name, slider: [], ...over });
+const listing = (name: string, over: Partial<BusinessListing> = {}): BusinessListing => ({ id: name, name, slider: [], ...over });
 
 const listings = [
   listing("Corner Café and Bakery", { address: "88 Queen Street, Charlottetown, PE", description: "Seating for 40." }),

@@ -207,4 +207,16 @@ describe("ranking-score calculator", () => {
     expect(useUser.getState().score).toBe(0);
     net.restore();
   });
+
+  it("drops its spinner once the first try has failed, while the cache tries again behind the notice", async () => {
+    const net = installFakeFetch({ "GET /cms/misc-json": { status: 503, body: { message: "down" } } });
+    useUser.setState({ ...initialState, restored: true });
+    const queryClient = createTestQueryClient();
+    queryClient.setDefaultOptions({ queries: { retry: 3, retryDelay: 60_000, gcTime: Infinity } });
+    await renderWithProviders(<ScoreModal />, { queryClient });
+    expect(await screen.findByTestId("crs-calculator-failed")).toBeTruthy();
+    expect(screen.queryByTestId("crs-loading")).toBeNull();
+    queryClient.clear();
+    net.restore();
+  });
 });

@@ -231,7 +231,7 @@ export default function ScoreModal() {
   return (
     <Page style={{ flex: 1 }} testID="crs-calculator">
       {header}
-      {query.isLoading ? <ActivityIndicator size="large" style={{ marginTop: 16 }} testID="crs-loading" /> : null}
+      {query.isLoading && !hasFailed(query) ? <ActivityIndicator size="large" style={{ marginTop: 16 }} testID="crs-loading" /> : null}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
         {openSection ?? sectionList}
       </ScrollView>

@@ -7,7 +7,7 @@ import { renderWithProviders } from "@/test/renderWithProviders";
 import Glossary from "./Glossary";
 
 const page = (docs: unknown[]) => ({ docs, totalDocs: docs.length, totalPages: 1 });
-const terms = ["Biometrics", "BOWP", "CLB", "eTA", "1,095-day rule", "TEER", "TRV"].map((term) => ({ term, definition: `${term} explained` }));
+const terms = ["Biometrics", "BOWP", "CLB", "eTA", "1,095-day rule", "TEER", "TRV"].map((term, i) => ({ id: `g${i}`, term, definition: `${term} explained` }));
 
 // Where the letter bar stands on the page: its top at y 100, as laid out.
 const BAR_TOP = 100;
@@ -84,10 +84,11 @@ describe("glossary", () => {
     jest.useRealTimers();
   });
 
-  it("a failed load says why in a toast and shows that there are no terms, with no dots", async () => {
+  it("a failed load says so in a toast and shows that there are no terms, with no dots", async () => {
     await openWith({ status: 503, body: { message: "down" } });
     expect(await screen.findByText("No terms available.")).toBeTruthy();
-    expect(screen.getByText("Error fetching glossary: HTTP 503")).toBeTruthy();
+    expect(screen.getByText("Error fetching glossary.")).toBeTruthy();
+    expect(screen.getByText("Please try again later.")).toBeTruthy();
     expect(screen.getByTestId("glossary-bar").children).toHaveLength(0);
   });
 });

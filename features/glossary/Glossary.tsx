@@ -10,7 +10,7 @@ import type { GlossaryEntry } from "@/lib/api/records/glossary";
 import { scale } from "@/lib/scale";
 import { useColors } from "@/lib/theme";
 
-import { errorText, groupGlossary, letterIndex, type GlossarySection } from "./glossary";
+import { glossaryFailure, groupGlossary, letterIndex, type GlossarySection } from "./glossary";
 
 type ScrollTarget = { sectionIndex: number; attempts: number };
 
@@ -34,7 +34,7 @@ export default function Glossary() {
         if (live) setEntries(list);
       })
       .catch((error: unknown) => {
-        if (live) shortToast(`Error fetching glossary: ${errorText(error)}`, "long");
+        if (live) shortToast(glossaryFailure(error), "long");
       })
       .finally(() => {
         if (live) setLoading(false);

@@ -1,6 +1,6 @@
-import { errorText, groupGlossary, letterIndex } from "./glossary";
+import { glossaryFailure, groupGlossary, letterIndex } from "./glossary";
 
-const entry = (term: string) => ({ term, definition: `${term} means` });
+const entry = (term: string) => ({ id: term, term, definition: `${term} means` });
 
 describe("glossary grouping", () => {
   it("puts each term under its capital, in the answer's order, and leaves out what starts otherwise", () => {
@@ -32,13 +32,17 @@ describe("letter under a touch", () => {
   });
 });
 
-describe("error text", () => {
-  it.each<[unknown, string]>([
-    [new Error("Timeout"), "Timeout"],
-    [{ message: "Timeout" }, "Timeout"],
-    [{ status: 503 }, "HTTP 503"],
-    ["offline", "offline"],
-  ])("%p reads %p", (error, text) => {
-    expect(errorText(error)).toBe(text);
+describe("the failure toast", () => {
+  const later = "Error fetching glossary.\nPlease try again later.";
+  const connection = "Error fetching glossary.\nCheck your connection and try again.";
+  it.each<[string, unknown, string]>([
+    ["an HTML page where JSON was due", new SyntaxError("Unexpected token '<', \"<!doctype \"... is not valid JSON"), later],
+    ["a refused answer", new Response("{}", { status: 503 }), later],
+    ["an answer of the wrong shape", Object.assign(new TypeError("Unexpected answer: glossary is not a page of records"), { name: "AnswerShapeError" }), later],
+    ["the time-out", { message: "Timeout" }, connection],
+    ["no network", new TypeError("Network request failed"), connection],
+    ["anything else", "offline", later],
+  ])("after %s is a sentence", (_label, error, text) => {
+    expect(glossaryFailure(error)).toBe(text);
   });
 });

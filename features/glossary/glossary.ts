@@ -31,12 +31,16 @@ export function letterIndex(y: number, height: number, count: number): number | 
   return Math.min(count - 1, Math.max(0, Math.floor((y / height) * count)));
 }
 
-/** An error as text: its message, the status of a refused answer, else the error itself. */
-export function errorText(error: unknown): string {
-  if (error && typeof error === "object") {
-    const { message, status } = error as { message?: unknown; status?: unknown };
-    if (typeof message === "string" && message !== "") return message;
-    if (typeof status === "number") return `HTTP ${status}`;
-  }
-  return String(error);
+/**
+ * The toast for a failed load, as sentences on the toast's two lines: whatever the wrapper or the
+ * parser said stays out of sight, only whether it looks like the connection is told apart.
+ */
+export function glossaryFailure(error: unknown): string {
+  const message = error && typeof error === "object" ? (error as { message?: unknown }).message : undefined;
+  const unreachable =
+    message === "Timeout" ||
+    (error instanceof TypeError && error.name === "TypeError" && !(error instanceof SyntaxError));
+  return unreachable
+    ? "Error fetching glossary.\nCheck your connection and try again."
+    : "Error fetching glossary.\nPlease try again later.";
 }

@@ -5,6 +5,7 @@ import { FlatList, View, type FlatList as FlatListType } from "react-native";
 import { ActivityIndicator } from "@/components/ActivityIndicator";
 import { alertDialog } from "@/components/alertDialog";
 import { Icon } from "@/components/Icon";
+import { LoadFailed } from "@/components/LoadFailed";
 import { Pressable } from "@/components/Pressable";
 import { Text } from "@/components/Text";
 import { SwipeList, type DeckItem, type SwipeListHandle } from "@/features/deck/SwipeList";
@@ -504,8 +505,29 @@ export function TeskoraJobSearch() {
           contentContainerStyle={{ padding: 16, gap: 14 }}
           ListFooterComponent={<View style={{ height: 24 }} />}
           ListEmptyComponent={
-            (listView === "jobs" && (!board || !provider)) ||
-            (listView !== "jobs" && feed.loadingRecords === listView) ? (
+            listView === "jobs" && feed.boardFailed && feed.providerFailed ? (
+              <LoadFailed
+                testID="job-grid-failed"
+                fill={false}
+                style={{ marginTop: 24 }}
+                title="The jobs could not be loaded."
+                onRetry={feed.retryPages}
+              />
+            ) : listView !== "jobs" && feed.failedRecords[listView] ? (
+              <LoadFailed
+                testID="job-records-failed"
+                fill={false}
+                style={{ marginTop: 24 }}
+                title={
+                  listView === "liked"
+                    ? "Your liked jobs could not be loaded."
+                    : "Your applications could not be loaded."
+                }
+                onRetry={listView === "liked" ? feed.getLikedJobs : feed.getAppliedJobDetails}
+              />
+            ) : (listView === "jobs" &&
+                ((!board && !feed.boardFailed) || (!provider && !feed.providerFailed))) ||
+              (listView !== "jobs" && feed.loadingRecords === listView) ? (
               <ActivityIndicator size="large" style={{ marginTop: 48 }} />
             ) : (
               <Text

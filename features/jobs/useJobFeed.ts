@@ -12,7 +12,7 @@ import {
   type JobBoardPage,
   type ProviderPage,
 } from "@/lib/api/jobs";
-import { useFetch } from "@/lib/query";
+import { hasFailed, useFetch } from "@/lib/query";
 import {
   jobRecordCache,
   readLastViewedJobId,
@@ -54,6 +54,11 @@ export function useJobFeed() {
   const [likedRecords, setLikedRecords] = useState<Job[]>([]);
   const [appliedRecords, setAppliedRecords] = useState<Job[]>([]);
   const [loadingRecords, setLoadingRecords] = useState<RecordKind | null>(null);
+  // The lists whose last load could not fetch one of its jobs.
+  const [failedRecords, setFailedRecords] = useState<Record<RecordKind, boolean>>({
+    liked: false,
+    applied: false,
+  });
 
   const live = useRef(true);
   useEffect(() => {
@@ -93,6 +98,15 @@ export function useJobFeed() {
   const provider = providerQuery.status === "error" ? undefined : (providerQuery.data ?? undefined);
   const boardOwn = board !== undefined && !boardQuery.isPlaceholderData;
   const providerOwn = provider !== undefined && !providerQuery.isPlaceholderData;
+  // A source that failed is done: it adds no jobs, and the list stops waiting for it.
+  const boardFailed = board === undefined && hasFailed(boardQuery);
+  const providerFailed = provider === undefined && hasFailed(providerQuery);
+  const { refetch: refetchBoard } = boardQuery;
+  const { refetch: refetchProvider } = providerQuery;
+  const retryPages = useCallback(
+    () => Promise.all([refetchBoard(), refetchProvider()]),
+    [refetchBoard, refetchProvider],
+  );
 
   const rereadLastViewedId = useCallback(() => {
     void readLastViewedJobId().then((id) => {
@@ -214,6 +228,8 @@ export function useJobFeed() {
     const held = new Set(records.current[kind].map((job) => job.id));
     const append = kind === "liked" ? setLikedRecords : setAppliedRecords;
     setLoadingRecords(kind);
+    setFailedRecords((now) => ({ ...now, [kind]: false }));
+    let failed = false;
     for (const id of ids) {
       if (loads.current[kind] !== token) return;
       if (held.has(id)) continue;
@@ -223,6 +239,7 @@ export function useJobFeed() {
           job = await fetchJobById(useUser.getState(), id);
         } catch {
           // A job that cannot be fetched is left out, and the load goes on with the next id.
+          failed = true;
           continue;
         }
         void jobRecordCache.write(job);
@@ -231,7 +248,9 @@ export function useJobFeed() {
       const found = job;
       append((list) => uniqueById([...list, found]));
     }
-    if (live.current) setLoadingRecords((now) => (now === kind ? null : now));
+    if (!live.current || loads.current[kind] !== token) return;
+    setFailedRecords((now) => ({ ...now, [kind]: failed }));
+    setLoadingRecords((now) => (now === kind ? null : now));
   }, []);
 
   const getLikedJobs = useCallback(() => loadRecords("liked"), [loadRecords]);
@@ -254,6 +273,10 @@ export function useJobFeed() {
     likedRecords,
     appliedRecords,
     loadingRecords,
+    failedRecords,
+    boardFailed,
+    providerFailed,
+    retryPages,
     waiting: restore === "notRead",
     previousPage,
     nextPage,

@@ -56,7 +56,7 @@ describe("the nominee tracker", () => {
     expect(net.requests.filter((r) => r.path === "/cms/pnp").map((r) => r.url)).toEqual([expect.stringMatching(/\/cms\/pnp\?limit=100$/)]);
 
     await act(async () => {
-      queryClient.setQueryData<PnpRecord[]>([cmsPNPQuery], [{ name: "New", province: "yukon", tags: [], occupations: [], content: "" }]);
+      queryClient.setQueryData<PnpRecord[]>([cmsPNPQuery], [{ id: "new", name: "New", province: "yukon", tags: [], occupations: [], content: "" }]);
     });
     await tick(10);
     expect(count()).toHaveTextContent("3 results");

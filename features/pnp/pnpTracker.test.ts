@@ -6,6 +6,7 @@ import { filterClicked, filterPnp, initialTrackerState, trackerReducer, type Pnp
 const ALL_SIX = getPNPFilter.map((tag) => tag.value);
 
 const stream = (name: string, province: string, tags: string[], occupations: [string, string][] = []): PnpRecord => ({
+  id: name,
   name,
   province,
   tags,

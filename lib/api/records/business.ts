@@ -1,11 +1,11 @@
 import type { CmsForm, CmsImage } from "../cmsTypes";
 
-import { compact, idText, image, isObject, listOf, num, text, type Parser } from "./fields";
+import { compact, idText, image, isObject, keyed, listOf, num, text, type Parser } from "./fields";
 import { parseForm } from "./form";
 
 /** A business for sale ("buy") or a franchise brand ("franchise"). */
 export type BusinessListing = {
-  id?: string;
+  id: string;
   name: string;
   address?: string;
   description?: string;
@@ -30,11 +30,9 @@ const slide: Parser<{ sliderImage: CmsImage }> = (value) => {
 
 const TEXT_MEMBERS = ["address", "description", "category", "externalLink", "propertyType", "heatingAndCooling", "utilities", "water", "businessType"] as const;
 
-/** A listing; the screens key and search them by their texts, so none needs an id. */
-export const parseBusinessListing: Parser<BusinessListing> = (value) => {
-  if (!isObject(value)) return undefined;
+export const parseBusinessListing: Parser<BusinessListing> = keyed(idText, (value, id) => {
   const record: Record<string, unknown> = {
-    id: idText(value.id),
+    id,
     name: text(value.name) ?? "",
     slider: listOf(value.slider, slide),
     price: num(value.price),
@@ -44,4 +42,4 @@ export const parseBusinessListing: Parser<BusinessListing> = (value) => {
   };
   for (const member of TEXT_MEMBERS) record[member] = text(value[member]);
   return compact(record) as BusinessListing;
-};
+});

@@ -1,6 +1,9 @@
-import { isObject, text, type Parser } from "./fields";
+import { idText, keyed, text, type Parser } from "./fields";
 
-export type GlossaryEntry = { term: string; definition: string };
+export type GlossaryEntry = { id: string; term: string; definition: string };
 
-export const parseGlossaryEntry: Parser<GlossaryEntry> = (value) =>
-  isObject(value) ? { term: text(value.term) ?? "", definition: text(value.definition) ?? "" } : undefined;
+export const parseGlossaryEntry: Parser<GlossaryEntry> = keyed(idText, (value, id) => ({
+  id,
+  term: text(value.term) ?? "",
+  definition: text(value.definition) ?? "",
+}));

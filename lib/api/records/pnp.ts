@@ -1,10 +1,10 @@
-import { codeText, compact, idText, isObject, listOf, text, type Parser } from "./fields";
+import { codeText, idText, isObject, keyed, listOf, text, type Parser } from "./fields";
 
 export type PnpOccupation = { NOC: string; title: string };
 
 /** A provincial nominee stream; lists are always there, so a stream without tags carries none. */
 export type PnpRecord = {
-  id?: string;
+  id: string;
   name: string;
   /** A province value of the province table, such as "ontario". */
   province: string;
@@ -21,15 +21,11 @@ const occupation: Parser<PnpOccupation> = (value) => {
   return NOC === undefined && title === undefined ? undefined : { NOC: NOC ?? "", title: title ?? "" };
 };
 
-// The tracker reads streams member by member and never by id, so a stream without one still counts.
-export const parsePnp: Parser<PnpRecord> = (value) => {
-  if (!isObject(value)) return undefined;
-  return compact({
-    id: idText(value.id),
-    name: text(value.name) ?? "",
-    province: text(value.province) ?? "",
-    tags: listOf(value.tags, text),
-    occupations: listOf(value.occupations, occupation),
-    content: text(value.content) ?? "",
-  });
-};
+export const parsePnp: Parser<PnpRecord> = keyed(idText, (value, id) => ({
+  id,
+  name: text(value.name) ?? "",
+  province: text(value.province) ?? "",
+  tags: listOf(value.tags, text),
+  occupations: listOf(value.occupations, occupation),
+  content: text(value.content) ?? "",
+}));

@@ -333,6 +333,24 @@ describe("records from outside", () => {
       },
       null,
     ],
+    [
+      "glossary terms without an id are left out",
+      () => cms.getGlossaryTerm(),
+      page([{ id: "g1", term: "Visa", definition: "A permit" }, { term: "No id", definition: "x" }, { id: "", term: "Empty id" }]),
+      [{ id: "g1", term: "Visa", definition: "A permit" }],
+    ],
+    [
+      "nominee streams without an id are left out",
+      () => cms.cmsGetPNPs().then((result) => result.map((stream) => stream.id)),
+      page([{ id: "s1", name: "Entrepreneur" }, { name: "No id" }, { id: 7, name: "Numeric id" }]),
+      ["s1", "7"],
+    ],
+    [
+      "business listings without an id are left out",
+      () => cms.getBusinesses().then((result) => result.map((listing) => listing.id)),
+      page([{ id: "b1", name: "Bakery" }, { name: "No id" }, { id: " ", name: "Blank id" }]),
+      ["b1"],
+    ],
   ])("%s", async (_name, call, body, expected) => {
     serve(body);
     await expect(call()).resolves.toEqual(expected);

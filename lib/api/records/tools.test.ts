@@ -29,16 +29,17 @@ describe("records of the immigration tools", () => {
       [{ id: "n1", code: "31301", name: "Registered nurses", mainDuties: "- Care" }],
     ],
     [
-      "businesses: pictures without a link, a price in text and a form without id are dropped; no id is needed",
+      "businesses: pictures without a link, a price in text and a form without id are dropped; so is a listing without id",
       () => cms.getBusinesses("buy"),
       page([
-        { name: "Cafe", price: "100", slider: [{ sliderImage: { url: "https://x.example/1.jpg" } }, { sliderImage: {} }, "x"], form: { title: "no id" }, annualPropertyTaxes: 12.5 },
+        { id: "b1", name: "Cafe", price: "100", slider: [{ sliderImage: { url: "https://x.example/1.jpg" } }, { sliderImage: {} }, "x"], form: { title: "no id" }, annualPropertyTaxes: 12.5 },
+        { name: "No id" },
         "junk",
       ]),
-      [{ name: "Cafe", slider: [{ sliderImage: { url: "https://x.example/1.jpg" } }], annualPropertyTaxes: 12.5 }],
+      [{ id: "b1", name: "Cafe", slider: [{ sliderImage: { url: "https://x.example/1.jpg" } }], annualPropertyTaxes: 12.5 }],
     ],
     [
-      "nominee streams: wrong-typed members go, a code sent as a number is written out, no id is needed",
+      "nominee streams: wrong-typed members go, a code sent as a number is written out, a stream without id is dropped",
       () => cms.cmsGetPNPs(),
       page([
         {
@@ -49,7 +50,8 @@ describe("records of the immigration tools", () => {
           occupations: [{ NOC: 63200, title: "Cooks" }, { NOC: "72310" }, { title: { en: "x" } }, "x"],
           content: "<p>For workers</p>",
         },
-        { name: { en: "x" }, province: 4, tags: "business", occupations: {}, content: ["<p>"] },
+        { id: "s2", name: { en: "x" }, province: 4, tags: "business", occupations: {}, content: ["<p>"] },
+        { name: "No id", province: "manitoba" },
         "junk",
       ]),
       [
@@ -64,16 +66,16 @@ describe("records of the immigration tools", () => {
           ],
           content: "<p>For workers</p>",
         },
-        { name: "", province: "", tags: [], occupations: [], content: "" },
+        { id: "s2", name: "", province: "", tags: [], occupations: [], content: "" },
       ],
     ],
     [
       "glossary: a term that is not a text reads as empty",
       () => cms.getGlossaryTerm(),
-      page([{ term: "BOWP", definition: "Bridging open work permit" }, { term: 5 }, null]),
+      page([{ id: "g1", term: "BOWP", definition: "Bridging open work permit" }, { id: 2, term: 5 }, null]),
       [
-        { term: "BOWP", definition: "Bridging open work permit" },
-        { term: "", definition: "" },
+        { id: "g1", term: "BOWP", definition: "Bridging open work permit" },
+        { id: "2", term: "", definition: "" },
       ],
     ],
     [
