@@ -41,7 +41,7 @@ describe("content-service client against the local backend", () => {
   });
 
   it("active campaigns have a count and have not expired at the call", async () => {
-    jest.useFakeTimers({ now: new Date("2026-05-01T12:00:00.000Z"), doNotFake: ["setTimeout", "clearTimeout", "setImmediate", "nextTick"] });
+    jest.useFakeTimers({ now: new Date("2026-05-01T12:00:00.000Z"), doNotFake: ["setTimeout", "clearTimeout", "setImmediate", "nextTick", "queueMicrotask"] });
     try {
       expect((await cms.cmsGetCampaigns()).map((c) => c.id)).toEqual(["c-live"]);
     } finally {
