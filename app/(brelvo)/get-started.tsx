@@ -1,1 +1,1 @@
-export { FormScreen as default } from "@/features/getStarted/FormScreen";
+export { FormScreen as default } from "@/features/get-started/FormScreen";

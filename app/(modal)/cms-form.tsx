@@ -1,1 +1,1 @@
-export { CMSFormPage as default } from "@/features/cmsForm/CMSFormPage";
+export { CMSFormPage as default } from "@/features/cms-form/CMSFormPage";
