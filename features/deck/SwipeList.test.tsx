@@ -206,11 +206,11 @@ describe("SwipeList", () => {
 
   it("shows an empty deck at its own route, without records", async () => {
     await render(<SwipeListScreen />);
-    await act(async () => {
-      fireEvent(screen.getByTestId("swipe-list"), "layout", {
-        nativeEvent: { layout: { width: 400, height: 700 } },
-      });
+    await fireEvent(screen.getByTestId("swipe-list"), "layout", {
+      nativeEvent: { layout: { width: 400, height: 700 } },
     });
+    // The deck settles on the next frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(built()).toEqual([]);
   });
 });

@@ -45,16 +45,15 @@ async function renderSearch() {
     </ActionSheetProvider>,
     { theme: "teskora" },
   );
-  await screen.findByTestId("job-grid");
+  // The grid while the sources answer; the deck at once when one has already brought jobs.
+  await waitFor(() => expect(screen.queryByTestId("job-grid") ?? screen.queryByTestId("job-cards")).toBeTruthy());
 }
 
 /** The deck draws its cards once it knows its size. */
 async function deckShows(testID: string) {
   await screen.findByTestId("job-cards");
-  await act(async () => {
-    fireEvent(screen.getByTestId("swipe-list"), "layout", {
-      nativeEvent: { layout: { width: 390, height: 600 } },
-    });
+  await fireEvent(screen.getByTestId("swipe-list"), "layout", {
+    nativeEvent: { layout: { width: 390, height: 600 } },
   });
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   expect(screen.getByTestId(testID)).toBeTruthy();

@@ -28,6 +28,7 @@ jest.mock("@ronradtke/react-native-markdown-display", () => {
     __esModule: true,
     default: ({ children }: { children: string }) => createElement(Text, { testID: "markdown" }, children),
     MarkdownIt: () => ({}),
+    renderRules: () => ({}),
   };
 });
 
