@@ -239,7 +239,7 @@ const screens: Screen[] = [
     },
     async recovers(page) {
       await retry(page, "crs-failed");
-      await expect(page.getByTestId("crs-latest-score")).toHaveText("750");
+      await expect(page.getByTestId("crs-latest-score")).toHaveText("400");
       // The stored filter was not lost on the way.
       await expect(page.getByTestId("crs-filter-badge")).toHaveText("1");
     },

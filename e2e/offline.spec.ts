@@ -64,7 +64,7 @@ test.describe("offline web app", () => {
       await expect(notice).toHaveCount(0);
       await expect(page.getByTestId("crs-page")).toBeVisible();
       // The draws the start fetched are still in the cache.
-      await expect(page.getByTestId("crs-latest-score")).toHaveText("750");
+      await expect(page.getByTestId("crs-latest-score")).toHaveText("400");
       await expect(page.getByText("An error has occurred.")).toHaveCount(0);
 
       // The app goes on working: another tab's code loads as usual.

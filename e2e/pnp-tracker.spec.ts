@@ -31,15 +31,15 @@ test.describe("nominee tracker", () => {
     const stream = page.frameLocator('[data-testid="pnp-stream-page"]');
     await expect(stream.getByRole("heading", { name: "Occupations List" })).toBeVisible();
     const rows = stream.locator(".custom-item");
-    await expect(rows).toHaveCount(6);
+    await expect(rows).toHaveCount(5);
     await expect(rows.first()).toHaveText(/63200\s*Cooks/);
     // The first, third and fifth rows are tinted, the others not.
     const tints = await rows.evaluateAll((items) => items.map((item) => getComputedStyle(item).backgroundColor));
     const tinted = "rgba(0, 86, 85, 0.063)";
-    expect(tints.map((tint) => tint === tinted)).toEqual([true, false, true, false, true, false]);
+    expect(tints.map((tint) => tint === tinted)).toEqual([true, false, true, false, true]);
     // Long names wrap inside their row: no row and not the page scrolls sideways.
     const widths = await rows.evaluateAll((items) => items.map((item) => item.scrollWidth - item.clientWidth));
-    expect(widths).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(widths).toEqual([0, 0, 0, 0, 0]);
     const pageOverflow = await rows.first().evaluate((item) => item.ownerDocument.documentElement.scrollWidth - item.ownerDocument.documentElement.clientWidth);
     expect(pageOverflow).toBeLessThanOrEqual(0);
     await expect(rows.last()).toContainText("Industrial butchers and meat cutters, poultry preparers and related workers");

@@ -37,7 +37,8 @@ const starts = [
   { name: "a first start", path: "/", user: undefined, shows: (p: Page) => p.getByText("Welcome to Brelvo! Let's customize your experience.") },
   { name: "a returning user's start", path: "/", user: returningUser, shows: (p: Page) => p.getByTestId("home-page") },
   { name: "a reload of a tab", path: "/crs", user: returningUser, shows: (p: Page) => p.getByTestId("crs-page") },
-  { name: "a start on the career side", path: "/(teskora)", user: returningUser, shows: (p: Page) => p.getByTestId("career-home") },
+  // Signed out, the career home sends the user on to the career welcome.
+  { name: "a signed-out start on the career side", path: "/(teskora)", user: returningUser, shows: (p: Page) => p.getByTestId("teskora-onboarding") },
   { name: "a deep link with a parameter", path: "/noc/21232", user: returningUser, shows: (p: Page) => p.getByTestId("noc-details") },
 ];
 

@@ -20,6 +20,9 @@ import { readRouteChunks } from "./routeChunks.mjs";
 const GATE = "./index.tsx";
 const FIRST_START = "./onboarding.tsx";
 const RETURNING_START = "./(brelvo)/index.tsx";
+// Where the career home sends a user who is not signed in (features/career-home/CareerHome.tsx).
+const CAREER_HOME = "./(teskora)/index.tsx";
+const CAREER_WELCOME = "./teskora-onboarding.tsx";
 // The web key-value store's key of the user record (lib/storage, "@user" in constants/keys.ts).
 const USER_KEY = "mmkv.default\\@user";
 
@@ -66,20 +69,21 @@ export function loaderScript(routes, scripts) {
     return routes[file].map(at);
   };
   const gate = { route: need(GATE), first: need(FIRST_START), returning: need(RETURNING_START) };
+  const career = { home: need(CAREER_HOME), welcome: need(CAREER_WELCOME) };
   const table = files
     .filter((f) => !LAYOUT.test(f.replace(/\.[jt]sx?$/, "")) && !/(^|\/)\+/.test(f) && f !== GATE)
     .map((f) => {
       const { source, dynamic } = routePattern(f);
       return [source, dynamic, routes[f].map(at)];
     });
-  const data = JSON.stringify({ urls, first, entry, layouts, gate, table, userKey: USER_KEY }).replace(/</g, "\\u003c");
+  const data = JSON.stringify({ urls, first, entry, layouts, gate, career, table, userKey: USER_KEY }).replace(/</g, "\\u003c");
   return `<script>
 (function (start) {
   var load = start.first.concat(start.layouts);
   try {
     var address = decodeURI(location.pathname).replace(/\\/+$/, "") || "/";
+    var user = JSON.parse(localStorage.getItem(start.userKey) || "null");
     if (address === "/") {
-      var user = JSON.parse(localStorage.getItem(start.userKey) || "null");
       load = load.concat(start.gate.route, user && user.firstTimeUser === false ? start.gate.returning : start.gate.first);
     } else {
       var best = [], bestScore = Infinity;
@@ -91,6 +95,7 @@ export function loaderScript(routes, scripts) {
         if (score === bestScore) best = best.concat(row[2]);
       });
       load = load.concat(best);
+      if (best.indexOf(start.career.home[0]) !== -1 && !(user && user.isAuthenticated === true)) load = load.concat(start.career.welcome);
     }
   } catch (error) {
     // An unreadable address or record: the router fetches what it needs, as without this list.
