@@ -55,7 +55,10 @@ test.describe("a cold load of a side's root, whose path is the gate's", () => {
     await expect(page).toHaveURL(/\/teskora-onboarding$/);
   });
 
-  test("signed out, the immigration root shows the stored record", async ({ page, seedStorage }) => {
+  test("signed out, the immigration root shows the stored record", async ({ page, seedStorage, backend }) => {
+    // The home puts the assistant's banner where the name is once the feature list says it is on;
+    // without that list the name stays, so what the test sees does not hang on which comes first.
+    backend.fault({ path: "/cms/misc-json", body: { docs: [], totalDocs: 0, totalPages: 0 } });
     await seedStorage({ "@user": storedAna });
     await page.goto("/(brelvo)");
     await expect(page.getByText("Ana Bell", { exact: true })).toBeVisible();
