@@ -21,41 +21,22 @@ const rendered = new Set<QueryClient>();
 
 /**
  * Lets the requests that a test's screens started land inside the test, so that no answer updates
- * a screen after its test has ended (and in the next one's time). The query library tells screens
- * of new data on a zero-delay timer, so one timer turn follows; on fake timers that turn moves the
- * clock by nothing.
+ * a screen after its test has ended (and in the next one's time). Tests hear of query answers on a
+ * microtask (jest.setup.ts), so turning the microtask queue in act is enough; a test on fake timers
+ * still decides when its clock moves.
  */
 async function settleRenderedQueries(): Promise<void> {
-  await flushQueryNotifications();
   const clients = [...rendered];
   rendered.clear();
-  if (clients.length === 0) return;
   for (let turn = 0; turn < 50; turn++) {
-    if (clients.every((client) => client.isFetching() === 0 && client.isMutating() === 0)) break;
+    if (clients.every((client) => client.isFetching() === 0 && client.isMutating() === 0)) return;
     await act(async () => {
       await Promise.resolve();
     });
   }
-  const fakeClock = "clock" in setTimeout;
-  await act(async () => {
-    if (fakeClock) jest.advanceTimersByTime(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 afterEach(settleRenderedQueries);
-
-/**
- * The query library tells screens of new data on a zero-delay timer: a test that waited on the
- * query's own state lets that timer run in act before it looks at the screen.
- */
-export async function flushQueryNotifications(): Promise<void> {
-  const fakeClock = "clock" in setTimeout;
-  await act(async () => {
-    if (fakeClock) jest.advanceTimersByTime(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 /** Renders under the app's providers: a fresh query client, the theme, and the toast and alert hosts. */
 export async function renderWithProviders(ui: ReactElement, { theme = "light", queryClient, ...options }: ProviderOptions = {}) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { cmsContent } from "@/constants/keys";
 import { installFakeFetch } from "@/lib/testing/fakeFetch";
-import { createTestQueryClient, flushQueryNotifications, renderWithProviders } from "@/test/renderWithProviders";
+import { createTestQueryClient, renderWithProviders } from "@/test/renderWithProviders";
 
 import Listings from "./Listings";
 
@@ -81,7 +81,6 @@ describe("listing screen", () => {
     await renderWithProviders(<Listings />, { queryClient });
     await waitFor(() => expect(net.requests).toHaveLength(1));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    await flushQueryNotifications();
     expect(mockTitles.at(-1)).toBe("Pre-ITA");
     expect(screen.queryAllByTestId(/^listing-section-/)).toHaveLength(0);
   });
@@ -94,7 +93,6 @@ describe("listing screen", () => {
     await renderWithProviders(<Listings />, { queryClient });
     expect(screen.getByText("2. Second first")).toBeTruthy();
     await waitFor(() => expect(queryClient.getQueryData([cmsContent, "phases", "phase-pre-ita"])).toEqual([]));
-    await flushQueryNotifications();
     expect(screen.getByText("2. Second first")).toBeTruthy();
   });
 });
