@@ -12,21 +12,12 @@ import { AddressContext, type AddressContextValue } from "@/lib/address/AddressC
 import { jobRecordCache, readLastViewedJobId } from "@/lib/storage/asyncStore";
 import { useUser } from "@/lib/stores/useUser";
 import { installFakeFetch, type FakeAnswer, type FakeRequest } from "@/lib/testing/fakeFetch";
-import { boardJob, providerJob, untagged } from "@/test/fixtures/jobs";
+import { boardJob, providerJob, signedInSeeker, untagged } from "@/test/fixtures/jobs";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { TeskoraJobSearch } from "./TeskoraJobSearch";
 
-const signedIn = {
-  isAuthenticated: true,
-  id: "user-1",
-  authTokens: { refreshToken: "refresh-1", providerToken: "" },
-  firstName: "Ana",
-  lastName: "Bell",
-  email: "ana@example.org",
-  residentCountry: "CA",
-  metadata: { resumeFileLocation: "user-1/resume.pdf" },
-};
+const signedIn = signedInSeeker({ resumeFileLocation: "user-1/resume.pdf" });
 
 const boardDocs = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => untagged(boardJob(from + i)));

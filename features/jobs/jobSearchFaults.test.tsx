@@ -5,21 +5,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AddressContext, type AddressContextValue } from "@/lib/address/AddressContext";
 import { useUser } from "@/lib/stores/useUser";
 import { installFakeFetch, type FakeAnswer } from "@/lib/testing/fakeFetch";
-import { boardJob, providerJob, untagged } from "@/test/fixtures/jobs";
+import { boardJob, providerJob, signedInSeeker, untagged } from "@/test/fixtures/jobs";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { TeskoraJobSearch } from "./TeskoraJobSearch";
 
-const signedIn = {
-  isAuthenticated: true,
-  id: "user-1",
-  authTokens: { refreshToken: "refresh-1", providerToken: "" },
-  firstName: "Ana",
-  lastName: "Bell",
-  email: "ana@example.org",
-  residentCountry: "CA",
-  metadata: { likedJobs: ["p-1", "b2"], appliedJobs: ["b0"] },
-};
+const signedIn = signedInSeeker({ likedJobs: ["p-1", "b2"], appliedJobs: ["b0"] });
 
 const noPlace: AddressContextValue = {
   addresses: {},

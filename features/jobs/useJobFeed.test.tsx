@@ -6,21 +6,12 @@ import type { ReactNode } from "react";
 import { writeLastViewedJobId } from "@/lib/storage/asyncStore";
 import { useUser } from "@/lib/stores/useUser";
 import { installFakeFetch } from "@/lib/testing/fakeFetch";
-import { boardJob, providerJob, untagged } from "@/test/fixtures/jobs";
+import { boardJob, providerJob, signedInSeeker, untagged } from "@/test/fixtures/jobs";
 import { createTestQueryClient } from "@/test/renderWithProviders";
 
 import { useJobFeed } from "./useJobFeed";
 
-const signedIn = {
-  isAuthenticated: true,
-  id: "user-1",
-  authTokens: { refreshToken: "refresh-1", providerToken: "" },
-  firstName: "Ana",
-  lastName: "Bell",
-  email: "ana@example.org",
-  residentCountry: "CA",
-  metadata: {},
-};
+const signedIn = signedInSeeker();
 
 /** Each page holds its own jobs: the board 2 a page, the provider a full page of 25. */
 function net() {
