@@ -88,3 +88,14 @@ export function Fetch<T = any>(
 }
 
 export { Fetch as fetch };
+
+/** The backend's own `message` of an answer, for the user to read; undefined when it has none. */
+export async function answerMessage(response: Pick<Response, "json">): Promise<string | undefined> {
+  try {
+    const body: unknown = await response.json();
+    const message = typeof body === "object" && body !== null ? (body as { message?: unknown }).message : undefined;
+    return typeof message === "string" && message.trim() !== "" ? message.trim().slice(0, 300) : undefined;
+  } catch {
+    return undefined;
+  }
+}

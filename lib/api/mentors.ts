@@ -1,4 +1,5 @@
 import { apiUrl } from "@/constants/settings";
+import { answerMessage } from "@/lib/fetch";
 
 import { isObject, listOf } from "./records/fields";
 import {
@@ -50,15 +51,6 @@ export class MentorApiError extends Error {
 
 export const MENTOR_API_TIMEOUT_MS = 10_000;
 
-async function messageOf(response: Response): Promise<string | undefined> {
-  try {
-    const body: unknown = await response.json();
-    const message = isObject(body) ? body.message : undefined;
-    return typeof message === "string" && message.trim() !== "" ? message.slice(0, 300) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Sends one call and reads its JSON answer; a time-out, an error status or no JSON rejects. */
 async function send(path: string, init: RequestInit, signal?: AbortSignal): Promise<unknown> {
@@ -78,7 +70,7 @@ async function send(path: string, init: RequestInit, signal?: AbortSignal): Prom
       );
     }
     if (!response.ok) {
-      const serverMessage = await messageOf(response);
+      const serverMessage = await answerMessage(response);
       throw new MentorApiError(`HTTP ${response.status}`, response.status, serverMessage);
     }
     try {

@@ -3,7 +3,7 @@ import { apiUrl } from "@/constants/settings";
 import { cmsSubmitForm } from "@/lib/api/cms";
 import { AnswerShapeError } from "@/lib/api/records/fields";
 import { parseTaxCalculatorResult, type TaxCalculatorResult } from "@/lib/api/records/taxCalculation";
-import { fetch } from "@/lib/fetch";
+import { answerMessage, fetch } from "@/lib/fetch";
 import { appendFilePart } from "@/lib/platform/formFile";
 import { MMKVStorage } from "@/lib/storage/MMKVStorage";
 import type { UserApplication } from "./records/application";
@@ -334,15 +334,7 @@ export const fillForm = (user: UserCredentials, fileId: string | number, submiss
 export async function refusalMessage(error: unknown): Promise<string | undefined> {
   const response = error as Partial<Response> | null;
   if (response?.status !== 400 || typeof response.json !== "function") return undefined;
-  try {
-    const body: unknown = await response.json();
-    const message = isObject(body) ? body.message : undefined;
-    return typeof message === "string" && message.trim() !== ""
-      ? message.trim().slice(0, 300)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return answerMessage(response as Pick<Response, "json">);
 }
 
 export const generateResume = (user: UserCredentials, resume: unknown) =>
