@@ -12,6 +12,26 @@ async function columnBox(page: Page) {
   return box;
 }
 
+/**
+ * Where a sliding layer (a sheet, a toast) comes to rest: its box once two reads a frame apart
+ * agree, so that a read in the middle of its slide is not taken for where it lies.
+ */
+async function restingBox(page: Page, locator: ReturnType<Page["getByRole"]>) {
+  let last = "";
+  let box: Awaited<ReturnType<typeof locator.boundingBox>> = null;
+  await expect
+    .poll(async () => {
+      box = await locator.boundingBox();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      const again = JSON.stringify(await locator.boundingBox());
+      const settled = box !== null && again === JSON.stringify(box) && again === last;
+      last = again;
+      return settled;
+    })
+    .toBe(true);
+  return box!;
+}
+
 /** A box lies inside another, to the pixel. */
 function expectInside(inner: { x: number; y: number; width: number; height: number }, outer: typeof inner) {
   expect(inner.x).toBeGreaterThanOrEqual(outer.x - 1);
@@ -78,12 +98,12 @@ for (const size of [
       await page.getByRole("button", { name: "Switch app" }).click();
       const open = page.getByRole("button", { name: "Open Teskora" });
       await expect(open).toBeInViewport({ ratio: 1 });
-      expectInside((await open.boundingBox())!, await columnBox(page));
+      expectInside(await restingBox(page, open), await columnBox(page));
       await open.click();
       const toast = page.getByRole("alert").filter({ hasText: "Please sign in to use this feature!" });
       // Once it has slid in, it lies within the column.
       await expect(toast).toBeInViewport({ ratio: 1 });
-      expectInside((await toast.boundingBox())!, await columnBox(page));
+      expectInside(await restingBox(page, toast), await columnBox(page));
     });
 
     test("a form is sent", async ({ page }) => {
