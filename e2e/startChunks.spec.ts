@@ -1,3 +1,7 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
@@ -57,4 +61,67 @@ test.describe("start-up chunks", () => {
       expect(routeLoads, "route modules the router had to wait for").toEqual([]);
     });
   }
+});
+
+test.describe("eager compilation of the start's chunks", () => {
+  const HINT = "//# allFunctionsCalledOnLoad\n";
+
+  for (const start of starts.slice(0, 2)) {
+    test(`every chunk ${start.name} runs before its screen is marked`, async ({ page, request, seedStorage }) => {
+      if (start.user) await seedStorage({ "@user": start.user });
+      await page.goto(start.path);
+      await expect(start.shows(page)).toBeVisible();
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith(".js")),
+      );
+      const routes = await routeChunks();
+      const started = scripts.filter((s) => /\/(entry|__common|__expo-metro-runtime)-/.test(s) || routes.has(s));
+      expect(started.length, "the start's runtime, shared chunk, entry and route chunks").toBeGreaterThan(4);
+      const unmarked = [];
+      for (const script of started) {
+        const body = await (await request.get(script)).text();
+        if (!body.startsWith(HINT)) unmarked.push(script);
+      }
+      expect(unmarked, "chunks V8 would compile lazily on the main thread").toEqual([]);
+    });
+  }
+
+  test("a feature's own chunk loaded later is left to lazy compiling", async ({ page, request }) => {
+    await page.goto("/");
+    await expect(page.getByText("Welcome to Brelvo! Let's customize your experience.")).toBeVisible();
+    // The built-in process book: data the warm-up reads, not code the start runs.
+    const book = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .find((pathname) => /\/phaseSeed-[0-9a-f]+\.js$/.test(pathname)),
+    );
+    expect(book, "the start fetched the process book").toBeTruthy();
+    expect((await (await request.get(book!)).text()).startsWith("//#")).toBe(false);
+  });
+
+  test("marking keeps the source map in step and is done once", async () => {
+    const { markEagerCompile } = (await import("../scripts/compileHints.mjs")) as {
+      markEagerCompile(dir: string, urls: string[]): void;
+    };
+    const { TraceMap, originalPositionFor } = await import("@jridgewell/trace-mapping");
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "hints-"));
+    try {
+      fs.mkdirSync(path.join(dir, "js"));
+      // Line 2 of the chunk is line 5 of a.ts.
+      fs.writeFileSync(path.join(dir, "js", "c.js"), "__d(0);\n__d(1);\n");
+      fs.writeFileSync(path.join(dir, "js", "c.js.map"), JSON.stringify({ version: 3, sources: ["a.ts"], names: [], mappings: ";AAIA" }));
+      markEagerCompile(dir, ["/js/c.js", "/js/c.js"]);
+      markEagerCompile(dir, ["/js/c.js"]);
+      expect(fs.readFileSync(path.join(dir, "js", "c.js"), "utf8")).toBe(`${HINT}__d(0);\n__d(1);\n`);
+      const map = new TraceMap(fs.readFileSync(path.join(dir, "js", "c.js.map"), "utf8"));
+      expect(originalPositionFor(map, { line: 3, column: 0 })).toMatchObject({ source: "a.ts", line: 5 });
+      expect(originalPositionFor(map, { line: 2, column: 0 }).source).toBeNull();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -7,7 +7,7 @@
 // traced round gives, for each screen, the main thread's idle time from navigation to the text
 // (time spent waiting: for the network, or for React holding a commit back) and the chunks the
 // page asked for after its entry script, in order.
-// Usage: npm run bench [-- --runs 9] [-- --skip-export] [-- --verbose] [-- --attribute]
+// Usage: npm run bench [-- --runs 9] [-- --skip-export] [-- --verbose] [-- --attribute] [-- --cpu 1]
 //   [-- --before <dir>]: also measures another export of the app (for instance of an older commit,
 //   exported with EXPO_PUBLIC_API_SAME_ORIGIN=1 and --source-maps) in the same rounds.
 import { spawnSync } from "node:child_process";
@@ -25,6 +25,13 @@ import { readRouteChunks } from "./routeChunks.mjs";
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf("--runs") + 1]) || 7;
+// The slowdown applies to the page's main thread only; V8's background parse and compile run at
+// the machine's speed. --cpu 1 shows the same comparison without it.
+const cpuRate = args.includes("--cpu") ? Number(args[args.indexOf("--cpu") + 1]) : 4;
+if (!(cpuRate >= 1)) {
+  console.error("--cpu takes a slowdown factor of 1 or more");
+  process.exit(1);
+}
 const outDir = path.join(root, "dist-bench");
 const budget = JSON.parse(fs.readFileSync(path.join(root, "bench", "first-screen-budget.json"), "utf8"));
 
@@ -177,7 +184,7 @@ async function measure(kind, traced = false) {
   await context.addInitScript(watchForText, screen.text);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
   const requests = [];
   const scriptsAsked = [];
   page.on("request", (r) => {
@@ -226,7 +233,7 @@ const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const fmtLoad = (l) => l.map((v) => v.toFixed(1)).join(" / ");
 const base = stats(samples.baseline.map((s) => s.elapsed)).median;
 console.log(
-  `Start-up at 4x CPU slowdown, ${runs} rounds interleaved (${order.join(", ")}), cold context each, ${new Date().toISOString().slice(0, 10)}`,
+  `Start-up at ${cpuRate}x CPU slowdown (main thread), ${runs} rounds interleaved (${order.join(", ")}), cold context each, ${new Date().toISOString().slice(0, 10)}`,
 );
 console.log(`Machine: ${os.cpus().length} cores; load average (1/5/15 min) ${fmtLoad(loadAtStart)} at start, ${fmtLoad(loadAtEnd)} at end`);
 console.log("");

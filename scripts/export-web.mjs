@@ -33,7 +33,7 @@ const stampFile = path.join(outDir, ".export-stamp");
 
 // What goes into the bundle: the app's code and assets, the build configuration and the lockfile.
 const SOURCE_DIRS = ["app", "components", "constants", "features", "lib", "config", "assets"];
-const SOURCE_FILES = ["app.config.ts", "package.json", "package-lock.json", "tsconfig.json", "babel.config.js", "metro.config.js", "scripts/export-web.mjs", "scripts/startLoader.mjs", "scripts/routeChunks.mjs"];
+const SOURCE_FILES = ["app.config.ts", "package.json", "package-lock.json", "tsconfig.json", "babel.config.js", "metro.config.js", "scripts/export-web.mjs", "scripts/startLoader.mjs", "scripts/routeChunks.mjs", "scripts/compileHints.mjs"];
 const SETTING = /^(EXPO_|EAS_PROJECT_ID$|GOOGLE_IOS_URL_SCHEME$|NODE_ENV$)/;
 
 function filesUnder(dir) {

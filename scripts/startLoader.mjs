@@ -14,6 +14,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
+import { markEagerCompile } from "./compileHints.mjs";
 import { readRouteChunks } from "./routeChunks.mjs";
 
 // Where the gate sends a start, by the stored user record (features/startup/prepare.ts).
@@ -53,7 +54,10 @@ export function routePattern(file) {
   return { source: `${source}/?$`, dynamic };
 }
 
-/** The loader script for an export's chunk map; `scripts` are the export's own tags, in order. */
+/**
+ * The loader script for an export's chunk map, and every chunk address it may load; `scripts` are
+ * the export's own tags, in order.
+ */
 export function loaderScript(routes, scripts) {
   const urls = [];
   const at = (url) => {
@@ -77,7 +81,7 @@ export function loaderScript(routes, scripts) {
       return [source, dynamic, routes[f].map(at)];
     });
   const data = JSON.stringify({ urls, first, entry, layouts, gate, career, table, userKey: USER_KEY }).replace(/</g, "\\u003c");
-  return `<script>
+  const script = `<script>
 (function (start) {
   var load = start.first.concat(start.layouts);
   try {
@@ -109,6 +113,7 @@ export function loaderScript(routes, scripts) {
   });
 })(${data});
 </script>`;
+  return { script, urls };
 }
 
 /** Rewrites the export's index.html to load the start's route chunks before its entry. */
@@ -120,11 +125,14 @@ export function writeStartLoader(exportDir) {
     throw new Error(`index.html does not end with the export's script tags (found ${scripts.join(", ") || "none"})`);
   }
   const loader = loaderScript(readRouteChunks(exportDir), scripts);
+  // Everything the loader may start with runs as soon as it arrives: the runtime, the shared chunk,
+  // the entry, the layouts and the route chunks (a route's chunk loads when it is about to show).
+  markEagerCompile(exportDir, loader.urls);
   let replaced = false;
   const out = html.replace(SCRIPT_TAG, () => {
     if (replaced) return "";
     replaced = true;
-    return loader;
+    return loader.script;
   });
   fs.writeFileSync(htmlFile, out);
 }
