@@ -32,7 +32,7 @@ const outDir = path.resolve(positional[0] ?? path.join(project, "dist"));
 const stampFile = path.join(outDir, ".export-stamp");
 
 // What goes into the bundle: the app's code and assets, the build configuration and the lockfile.
-const SOURCE_DIRS = ["app", "components", "constants", "features", "lib", "config", "assets"];
+const SOURCE_DIRS = ["app", "components", "constants", "features", "lib", "config", "assets", "patches"];
 const SOURCE_FILES = ["app.config.ts", "package.json", "package-lock.json", "tsconfig.json", "babel.config.js", "metro.config.js", "scripts/export-web.mjs", "scripts/startLoader.mjs", "scripts/routeChunks.mjs", "scripts/compileHints.mjs"];
 const SETTING = /^(EXPO_|EAS_PROJECT_ID$|GOOGLE_IOS_URL_SCHEME$|NODE_ENV$)/;
 
