@@ -7,16 +7,20 @@ type HeaderLeftProps = { tintColor?: ColorValue; canGoBack?: boolean };
 
 /**
  * The header's back arrow for a screen that opened the stack (a reload, a deep link): with nothing
- * to go back to, it goes home instead of leaving the user without a way out.
+ * to go back to, it goes home (or where `onPress` says) instead of leaving the user without a way out.
  */
-export function HomeBackButton({ tintColor }: HeaderLeftProps) {
+export function HomeBackButton({
+  tintColor,
+  onPress = goBackOrHome,
+  testID = "header-back-home",
+}: HeaderLeftProps & { onPress?: () => void; testID?: string }) {
   return (
     <HeaderBackButton
-      testID="header-back-home"
+      testID={testID}
       tintColor={tintColor}
       displayMode="minimal"
       accessibilityLabel="Go back"
-      onPress={goBackOrHome}
+      onPress={onPress}
     />
   );
 }
@@ -26,5 +30,7 @@ export function HomeBackButton({ tintColor }: HeaderLeftProps) {
  * arrow shows), the arrow home when the screen is the first of its stack.
  */
 export function headerLeftFor(canGoBack: boolean) {
-  return canGoBack ? undefined : (props: HeaderLeftProps) => <HomeBackButton tintColor={props.tintColor} />;
+  return canGoBack
+    ? undefined
+    : (props: HeaderLeftProps) => <HomeBackButton tintColor={props.tintColor} />;
 }

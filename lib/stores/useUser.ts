@@ -97,25 +97,32 @@ function guarded(current: UserRecord, part: Partial<UserRecord>): Partial<UserRe
 
 // ---- Logout registry ----------------------------------------------------------------------------
 
-const logoutHandlers = new Set<() => void>();
-
-/** Registers a reset to run when the user logs out; returns its removal. */
-export function onLogout(handler: () => void): () => void {
-  logoutHandlers.add(handler);
-  return () => {
-    logoutHandlers.delete(handler);
+/** Handlers that each run whatever the others do; `add` returns the handler's removal. */
+function handlerSet() {
+  const handlers = new Set<() => void>();
+  return {
+    add(handler: () => void): () => void {
+      handlers.add(handler);
+      return () => {
+        handlers.delete(handler);
+      };
+    },
+    run() {
+      for (const handler of [...handlers]) {
+        try {
+          handler();
+        } catch {
+          // One failing handler must not keep the others from running.
+        }
+      }
+    },
   };
 }
 
-function runLogoutHandlers() {
-  for (const handler of [...logoutHandlers]) {
-    try {
-      handler();
-    } catch {
-      // One store's failing reset must not keep the others from resetting.
-    }
-  }
-}
+const logoutHandlers = handlerSet();
+
+/** Registers a reset to run when the user logs out; returns its removal. */
+export const onLogout = logoutHandlers.add;
 
 // Server data kept for the signed-in user goes with the user.
 onLogout(() => {
@@ -136,8 +143,6 @@ onLogout(() => {
 let resets = 0;
 /** True while the restore's own change is handed to the writer. */
 let storeOnly = false;
-/** True while a change that must be stored at once is handed to the writer. */
-let writeNow = false;
 /** Posted fields whose value no source gave; they are left out of posts until set. */
 const unread = new Set<PostedUserField>();
 
@@ -182,13 +187,9 @@ const store = createStore<UserState>((set, get) => ({
     const next = guarded(recordOf(get()), part);
     // A value the user (or a sign-in) gives is known from now on.
     for (const key of Object.keys(next)) unread.delete(key as PostedUserField);
+    set(next);
     // A sent application is on the device before its draft goes (the app may close right after).
-    writeNow = "applications" in next;
-    try {
-      set(next);
-    } finally {
-      writeNow = false;
-    }
+    if ("applications" in next) void write();
   },
   setUserMetadata: (part) => {
     if (!isObject(part)) return;
@@ -202,7 +203,7 @@ const store = createStore<UserState>((set, get) => ({
       { ...freshRecord(), firstTimeUser: false, setUser, setUserMetadata, resetUser, onMount, restored: true },
       true,
     );
-    runLogoutHandlers();
+    logoutHandlers.run();
   },
   onMount: async () => {
     followTokenRefresh();
@@ -394,8 +395,7 @@ useUser.subscribe((state) => {
   if (!state.restored) return;
   pending = { record: { ...recordOf(state), updatedAt: localTimestamp() }, post: !storeOnly };
   clearTimeout(timer);
-  if (writeNow) void write();
-  else timer = setTimeout(() => void write(), USER_WRITE_DELAY_MS);
+  timer = setTimeout(() => void write(), USER_WRITE_DELAY_MS);
 });
 
 function markRestored() {
@@ -414,15 +414,10 @@ export function flushUserWrite(): Promise<void> {
 
 // ---- A session the server ended ------------------------------------------------------------
 
-const sessionEndedHandlers = new Set<() => void>();
+const sessionEndedHandlers = handlerSet();
 
 /** Registers what tells the user that their session ended and they must sign in again. */
-export function onSessionEnded(handler: () => void): () => void {
-  sessionEndedHandlers.add(handler);
-  return () => {
-    sessionEndedHandlers.delete(handler);
-  };
-}
+export const onSessionEnded = sessionEndedHandlers.add;
 
 let refusing: Promise<void> | undefined;
 
@@ -441,13 +436,8 @@ function sessionRefused(userId: string): Promise<void> {
     if (useUser.getState().id !== userId) return;
     useUser.getState().resetUser();
     await write();
-    for (const handler of [...sessionEndedHandlers]) {
-      try {
-        handler();
-      } catch {
-        // The sign-out stands whatever a listener does.
-      }
-    }
+    // The sign-out stands whatever a listener does.
+    sessionEndedHandlers.run();
   })().finally(() => {
     refusing = undefined;
   });

@@ -1,4 +1,4 @@
-import { isObject, num, text, type Parser } from "./fields";
+import { isObject, listOf, num, text, type Parser } from "./fields";
 
 export type ChatFormId = string | number;
 
@@ -42,19 +42,9 @@ export function parseAiChatReply(value: unknown): AiChatReply | null {
   }
   if (value.mode !== "form-filling") return null;
   if (isObject(value.forms) && Array.isArray(value.forms.docs)) {
-    const docs: ChatFormOffer[] = [];
-    for (const item of value.forms.docs) {
-      const parsed = offer(item);
-      if (parsed) docs.push(parsed);
-    }
-    return { mode: "form-filling", forms: { docs } };
+    return { mode: "form-filling", forms: { docs: listOf(value.forms.docs, offer) } };
   }
   if (!Array.isArray(value.questions) || value.questions.length === 0) return null;
-  const questions: ChatFormQuestion[] = [];
-  for (const item of value.questions) {
-    const parsed = question(item);
-    if (!parsed) return null;
-    questions.push(parsed);
-  }
-  return { mode: "form-filling", questions };
+  const questions = listOf(value.questions, question);
+  return questions.length === value.questions.length ? { mode: "form-filling", questions } : null;
 }

@@ -1,7 +1,5 @@
-import type { CmsForm, CmsImage } from "../cmsTypes";
-
-import { compact, idText, image, isObject, keyed, listOf, num, text, type Parser } from "./fields";
-import { parseForm } from "./form";
+import { compact, idText, image, isObject, keyed, listOf, num, text, type CmsImage, type Parser } from "./fields";
+import { parseForm, type CmsForm } from "./form";
 
 /** A business for sale ("buy") or a franchise brand ("franchise"). */
 export type BusinessListing = {
