@@ -6,6 +6,8 @@ import { Buffer } from "node:buffer";
 import fs from "node:fs";
 import path from "node:path";
 
+import { readStartChunks } from "../scripts/startLoader.mjs";
+
 const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 const digit = new Map([...BASE64].map((c, i) => [c, i]));
 
@@ -74,10 +76,14 @@ export function ownerOf(source) {
       : parts[0];
 }
 
-/** The chunk files that index.html loads before any route's code. */
+/**
+ * The chunk files that index.html loads before any route's code: from the app's start loader, or
+ * the script tags of an export without one (the baseline app).
+ */
 export function startChunks(exportDir) {
   const html = fs.readFileSync(path.join(exportDir, "index.html"), "utf8");
-  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.join(exportDir, m[1]));
+  const urls = readStartChunks(exportDir) ?? [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  return urls.map((url) => path.join(exportDir, url));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -9,14 +9,22 @@ import { E2E_WEB_DIR } from "./globalSetup";
 
 const returningUser = { firstTimeUser: false, firstName: "", isAuthenticated: false, id: "" };
 
-/** Route file to its chunks, read from the export's own route map (the same reading the export uses). */
-async function routeChunks(): Promise<Map<string, string>> {
-  const { readRouteChunks } = (await import("../scripts/routeChunks.mjs")) as {
-    readRouteChunks(dir: string): Record<string, string[]>;
-  };
-  const byChunk = new Map<string, string>();
-  for (const [file, chunks] of Object.entries(readRouteChunks(E2E_WEB_DIR))) for (const chunk of chunks) byChunk.set(chunk, file);
-  return byChunk;
+let routeMap: Promise<Map<string, string>> | undefined;
+
+/**
+ * Route file to its chunks, read from the export's own route map (the same reading the export uses);
+ * read once per worker, as it runs every chunk in a sandbox.
+ */
+function routeChunks(): Promise<Map<string, string>> {
+  routeMap ??= (async () => {
+    const { readRouteChunks } = (await import("../scripts/routeChunks.mjs")) as {
+      readRouteChunks(dir: string): Record<string, string[]>;
+    };
+    const byChunk = new Map<string, string>();
+    for (const [file, chunks] of Object.entries(readRouteChunks(E2E_WEB_DIR))) for (const chunk of chunks) byChunk.set(chunk, file);
+    return byChunk;
+  })();
+  return routeMap;
 }
 
 // Each chunk the app fetches on demand goes through the async require's bundle loader, which it
@@ -101,6 +109,14 @@ test.describe("eager compilation of the start's chunks", () => {
     );
     expect(book, "the start fetched the process book").toBeTruthy();
     expect((await (await request.get(book!)).text()).startsWith("//#")).toBe(false);
+  });
+
+  test("the loader's chunks before any route read back from index.html", async () => {
+    const { readStartChunks } = (await import("../scripts/startLoader.mjs")) as {
+      readStartChunks(dir: string): string[] | undefined;
+    };
+    const names = (readStartChunks(E2E_WEB_DIR) ?? []).map((url) => url.split("/").pop()?.replace(/-[0-9a-f]{32}\.js$/, ""));
+    expect(names).toEqual(["__expo-metro-runtime", "__common", "entry"]);
   });
 
   test("marking keeps the source map in step and is done once", async () => {

@@ -136,3 +136,15 @@ export function writeStartLoader(exportDir) {
   });
   fs.writeFileSync(htmlFile, out);
 }
+
+/**
+ * The chunks a rewritten index.html loads before any route: the platform's runtime, `__common` and
+ * the entry, read back from the loader's own data.
+ */
+export function readStartChunks(exportDir) {
+  const html = fs.readFileSync(path.join(exportDir, "index.html"), "utf8");
+  const data = html.match(/\}\)\((\{[^\n]*\})\);\n<\/script>/)?.[1];
+  if (!data) return undefined;
+  const start = JSON.parse(data);
+  return [...start.first, start.entry].map((chunk) => start.urls[chunk]);
+}
