@@ -2,7 +2,7 @@ import path from "node:path";
 
 import type { FastifyInstance } from "fastify";
 
-import { buildServer } from "../local-backend/server";
+import { buildServer, closeNow } from "../local-backend/server";
 
 import { expect, test } from "./fixtures";
 import { E2E_WEB_DIR } from "./globalSetup";
@@ -26,16 +26,6 @@ async function startServer(port = 0): Promise<{ app: FastifyInstance; port: numb
   return { app, port: typeof address === "object" && address ? address.port : port };
 }
 
-/**
- * Gone at once: a plain close waits for the requests in flight and leaves kept-alive connections
- * open, over which the browser may still be answered after the "server is gone".
- */
-async function stopServer(app: FastifyInstance) {
-  const closing = app.close();
-  app.server.closeAllConnections();
-  await closing;
-}
-
 test.describe("offline web app", () => {
   test("a tab tapped while the server is gone says so, and its retry works once the server is back", async ({
     page,
@@ -48,7 +38,7 @@ test.describe("offline web app", () => {
       await page.goto(`http://127.0.0.1:${server.port}/`);
       await expect(page.getByTestId("home-page")).toBeVisible();
 
-      await stopServer(server.app);
+      await closeNow(server.app);
       await page.getByRole("tab", { name: /CRS$/ }).click({ timeout: 8000 });
       const notice = page.getByTestId("route-offline");
       await expect(notice).toContainText("You're offline");
@@ -71,7 +61,7 @@ test.describe("offline web app", () => {
       await page.getByRole("tab", { name: /Process$/ }).click();
       await expect(page.getByTestId("process-card-0")).toContainText("Overview");
     } finally {
-      await stopServer(server.app);
+      await closeNow(server.app);
     }
   });
 });

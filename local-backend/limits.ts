@@ -60,7 +60,7 @@ export const LIMITS = {
 
   /** A push token as the platforms issue them is well under this. */
   pushTokenChars: 512,
-  /** Devices bound to one user at once (then 429); tokens bound to nobody are kept up to `storeItems`. */
+  /** Devices bound to one user at once (then 429). */
   pushTokensPerUser: 20,
 } as const;
 

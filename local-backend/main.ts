@@ -2,7 +2,7 @@ import path from "node:path";
 
 import { stopWithOwner } from "../scripts/lifetime.mjs";
 
-import { buildServer } from "./server";
+import { buildServer, closeNow } from "./server";
 
 const port = Number(process.env.API_PORT ?? 4000);
 const fixturesDir = path.resolve(process.env.FIXTURES_DIR ?? path.join(__dirname, "fixtures"));
@@ -22,9 +22,7 @@ async function main() {
   // On a stop signal, and when whatever started it (npm, the demo) is gone.
   stopWithOwner(() => {
     // Open connections are closed too, so a stop never waits on a browser's keep-alive.
-    const closing = app.close();
-    app.server.closeAllConnections?.();
-    void closing.finally(() => process.exit(0));
+    void closeNow(app).finally(() => process.exit(0));
   });
 }
 

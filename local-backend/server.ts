@@ -108,6 +108,16 @@ function faultFor(ctx: BackendContext, request: FastifyRequest): Fault | undefin
   return fault;
 }
 
+/**
+ * Gone at once: a plain close waits for the requests in flight and leaves kept-alive connections
+ * open, over which a browser may still be answered after the server is "gone".
+ */
+export async function closeNow(app: FastifyInstance): Promise<void> {
+  const closing = app.close();
+  app.server.closeAllConnections();
+  await closing;
+}
+
 export async function buildServer(options: ServerOptions): Promise<{ app: FastifyInstance; ctx: BackendContext }> {
   const uploadDir = fs.mkdtempSync(path.join(options.uploadRoot ?? os.tmpdir(), "local-backend-uploads-"));
   const ownOutbox = !options.outboxDir;

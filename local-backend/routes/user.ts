@@ -92,7 +92,6 @@ export function userEmail(ctx: BackendContext, id: string): string {
 export function userRoutes(app: FastifyInstance, ctx: BackendContext) {
   const users = () => userRecords(ctx);
   const pushTokens = () => ctx.stateOf("push-tokens", () => new Map<string, PushBinding>());
-  const unboundTokens = () => ctx.stateOf("push-tokens-unbound", () => new Map<string, true>());
 
   app.get("/user", async (request, reply) => {
     const id = credentialsOf(ctx, request, reply);
@@ -151,9 +150,8 @@ export function userRoutes(app: FastifyInstance, ctx: BackendContext) {
     // Binding a device to a user, or taking it from one, needs that user's credentials.
     const owner = body.userId || boundTo;
     if (owner === "") {
-      // Nobody's device: the oldest of these may go, as they hold nothing of anyone.
+      // Nobody's device: nothing of anyone to keep.
       pushTokens().delete(body.token);
-      setBounded(unboundTokens(), body.token, true);
       return { message: "Registered" };
     }
     const signedIn = credentialSessionOf(ctx, request, reply);
@@ -164,7 +162,6 @@ export function userRoutes(app: FastifyInstance, ctx: BackendContext) {
     }
     if (!body.userId) {
       pushTokens().delete(body.token);
-      setBounded(unboundTokens(), body.token, true);
       return { message: "Registered" };
     }
     // Bindings are bounded per user; those of ended sessions hold nothing and go.
@@ -179,7 +176,6 @@ export function userRoutes(app: FastifyInstance, ctx: BackendContext) {
         .code(429)
         .send({ message: `At most ${LIMITS.pushTokensPerUser} devices can be registered at once` });
     }
-    unboundTokens().delete(body.token);
     pushTokens().set(body.token, { userId: body.userId, sessionId: signedIn.sessionId });
     return { message: "Registered" };
   });
