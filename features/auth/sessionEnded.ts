@@ -15,7 +15,7 @@ export function useSessionEndedPrompt(): void {
       onSessionEnded(() => {
         alertDialog.alert(SESSION_ENDED_TITLE, SESSION_ENDED_MESSAGE, [
           { text: "Later", style: "cancel" },
-          { text: "Sign in", onPress: () => router.push("/auth" as never) },
+          { text: "Sign in", onPress: () => router.push("/auth") },
         ]);
       }),
     [],

@@ -1,4 +1,3 @@
-import { router } from "expo-router";
 import { useState } from "react";
 import { View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -10,8 +9,7 @@ import { Pressable } from "@/components/Pressable";
 import { Text } from "@/components/Text";
 import { colors } from "@/constants/colors";
 import { imageRegistry } from "@/constants/images";
-import { toAppPath } from "@/lib/links";
-import { goBackOrHome } from "@/lib/navigation/nav";
+import { goBackOrHome, pushAppPath } from "@/lib/navigation/nav";
 import { useColors } from "@/lib/theme";
 
 import { businessServices } from "./listings";
@@ -55,10 +53,7 @@ export default function Business() {
           testID="business-next"
           accessibilityRole="button"
           disabled={!ready}
-          onPress={() => {
-            const href = toAppPath(chosen.value);
-            if (href) router.push(href);
-          }}
+          onPress={() => pushAppPath(chosen.value)}
           style={{
             marginTop: 28,
             paddingVertical: 14,

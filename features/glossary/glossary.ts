@@ -39,7 +39,7 @@ export function glossaryFailure(error: unknown): string {
   const message = error && typeof error === "object" ? (error as { message?: unknown }).message : undefined;
   const unreachable =
     message === "Timeout" ||
-    (error instanceof TypeError && error.name === "TypeError" && !(error instanceof SyntaxError));
+    (error instanceof TypeError && error.name === "TypeError");
   return unreachable
     ? "Error fetching glossary.\nCheck your connection and try again."
     : "Error fetching glossary.\nPlease try again later.";

@@ -99,8 +99,8 @@ export function useJobFeed() {
   const boardOwn = board !== undefined && !boardQuery.isPlaceholderData;
   const providerOwn = provider !== undefined && !providerQuery.isPlaceholderData;
   // A source that failed is done: it adds no jobs, and the list stops waiting for it.
-  const boardFailed = board === undefined && hasFailed(boardQuery);
-  const providerFailed = provider === undefined && hasFailed(providerQuery);
+  const boardFailed = hasFailed(boardQuery);
+  const providerFailed = hasFailed(providerQuery);
   const { refetch: refetchBoard } = boardQuery;
   const { refetch: refetchProvider } = providerQuery;
   const retryPages = useCallback(

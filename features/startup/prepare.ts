@@ -19,8 +19,6 @@ import { loadPhaseSeed } from "./loadPhaseSeed";
 import { restoreUserOnce } from "./restore";
 import { checkAppVersion } from "./versionCheck";
 
-export { checkAppVersion };
-
 const START_COUNT_KEY = "numTimesOpenedAppss";
 
 export type StartRouter = { replace: (href: Href) => void };
