@@ -41,7 +41,7 @@ stopWithOwner((signal) => {
   stopping = true;
   if (!current) process.exit(0);
   const child = current;
-  child.kill(signal === "SIGHUP" ? "SIGTERM" : signal);
+  child.kill(signal);
   setTimeout(() => child.exitCode === null && child.signalCode === null && child.kill("SIGKILL"), STOP_GRACE_MS).unref();
 });
 

@@ -114,7 +114,7 @@ const stopGroup = (signal) => {
   }
 };
 // A stop signal, or the end of whatever started the export, stops Metro and its workers.
-stopWithOwner((signal) => stopGroup(signal === "SIGHUP" ? "SIGTERM" : signal));
+stopWithOwner((signal) => stopGroup(signal));
 child.on("exit", (code, signal) => {
   // Workers that outlive the CLI (it was stopped by a signal of its own) go with it.
   stopGroup("SIGTERM");

@@ -41,7 +41,8 @@ function alive(pid) {
 
 /**
  * Calls `stop(signal)` once, on the first stop signal or when the owner is gone (a Ctrl-C reaches
- * the whole process group, so the children may be told twice).
+ * the whole process group, so the children may be told twice). `signal` is the one to pass on to
+ * children: a hang-up goes on as SIGTERM, as the children have no terminal of their own to lose.
  */
 export function stopWithOwner(stop) {
   const parent = process.ppid;
@@ -51,7 +52,7 @@ export function stopWithOwner(stop) {
     if (stopping) return;
     stopping = true;
     clearInterval(watch);
-    stop(signal);
+    stop(signal === "SIGHUP" ? "SIGTERM" : signal);
   };
   for (const signal of SIGNALS) process.on(signal, () => once(signal));
   const watch = setInterval(() => {
