@@ -1,10 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 
-import { openJobSearch } from "./career";
+import { openJobSearch, returningUser } from "./career";
 import { reachableControls } from "./controls";
 import { expect, test } from "./fixtures";
-
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
 
 /**
  * The contrast ratio (WCAG) between the lightest and the darkest pixel of what the area shows, so a

@@ -2,9 +2,9 @@ import type { Locator, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { enterTestPhoneAndCode } from "./phoneSignIn";
+import { returningUser } from "./career";
 
 const GI = "General Immigration";
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
 const sentMain = {
   service: GI,
   name: "Ann Lee",

@@ -6,8 +6,8 @@ import { EMAIL_REQUEST_TEXT, EXITED_TEXT, FAILURE_TEXT, QUESTIONS_INTRO } from "
 
 import { expect, test } from "./fixtures";
 import { enterTestPhoneAndCode } from "./phoneSignIn";
+import { returningUser } from "./career";
 
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
 const GREETING = "Hello Brelvo User, My name is Vesk.";
 const SENT = "Thank you for providing the information. You will receive an email of your completed form.";
 

@@ -1,9 +1,7 @@
-import { openCareerScreen } from "./career";
+import { openCareerScreen, returningUser } from "./career";
 import { reachableControls } from "./controls";
 import { expect, test } from "./fixtures";
 import { enterTestPhoneAndCode } from "./phoneSignIn";
-
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
 
 /**
  * Controls the keyboard reaches that a screen reader would announce without a role or a name; the

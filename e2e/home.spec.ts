@@ -1,12 +1,10 @@
 import type { Page } from "@playwright/test";
 
-
 import { currentRefreshToken } from "../local-backend/routes/auth";
 
 import { expect, test } from "./fixtures";
 import { enterTestPhoneAndCode } from "./phoneSignIn";
-
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
+import { returningUser } from "./career";
 
 // The campaigns fixture is dated around this day (active campaigns, one not active yet).
 const TODAY = new Date("2026-12-26T10:00:00.000Z");

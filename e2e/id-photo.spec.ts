@@ -4,8 +4,7 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { jpegSize, pngOf } from "./images";
-
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
+import { returningUser } from "./career";
 
 /** From the home's featured services to the tool, which in the browser needs no permission. */
 async function openTool(page: Page) {

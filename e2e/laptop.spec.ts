@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { deckCard, dragCard, openCareerScreen, openJobSearch, storedUser } from "./career";
+import { deckCard, dragCard, openCareerScreen, openJobSearch, returningUser, storedUser } from "./career";
 import { expect, test } from "./fixtures";
 
 /** The app's column: where the app draws itself in a browser. */
@@ -93,7 +93,7 @@ for (const size of [
     });
 
     test("the app switcher's sheet and the toast it leads to sit in the column", async ({ page, seedStorage }) => {
-      await seedStorage({ "@user": { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" } });
+      await seedStorage({ "@user": returningUser });
       await page.goto("/");
       await page.getByRole("button", { name: "Switch app" }).click();
       const open = page.getByRole("button", { name: "Open Teskora" });

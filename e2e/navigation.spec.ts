@@ -1,6 +1,5 @@
 import { expect, test } from "./fixtures";
-
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
+import { returningUser } from "./career";
 
 const immigrationTabs = (page: import("@playwright/test").Page) => page.getByRole("tab", { name: /Pathwyn$/ });
 const careerTabs = (page: import("@playwright/test").Page) => page.getByRole("tab", { name: /Mentors$/ });

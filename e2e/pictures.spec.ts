@@ -1,8 +1,7 @@
 import type { Locator } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
-
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
+import { returningUser } from "./career";
 
 /** Pictures inside the area that have loaded with a size of their own. */
 const loadedPictures = (area: Locator) =>

@@ -1,6 +1,5 @@
 import { expect, test } from "./fixtures";
-
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
+import { returningUser } from "./career";
 
 test.describe("page header", () => {
   test("a signed-out user picking the career side is told to sign in and sent to sign-in", async ({ page, seedStorage }) => {

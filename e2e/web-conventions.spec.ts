@@ -2,8 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { enterTestPhoneAndCode, TEST_NATIONAL_NUMBER } from "./phoneSignIn";
-
-const returningUser = { firstTimeUser: false, isAuthenticated: false, id: "", createdAt: "2025-01-01T00:00:00.000Z" };
+import { returningUser } from "./career";
 
 /** WCAG contrast of two "rgb(r, g, b)" colours. */
 function contrast(a: string, b: string): number {
