@@ -299,3 +299,31 @@ test("a content form loaded directly closes after its send", async ({ page, seed
   await expect(page).not.toHaveURL(/cms-form/);
   await expect(page.getByRole("tab", { name: /Home$/, selected: true })).toBeVisible();
 });
+
+test.describe("a sent application", () => {
+  test("is on the device before its draft is removed, so closing the app at the thank-you loses nothing", async ({ page, seedStorage }) => {
+    // What "@user" holds at the moment the draft goes; the app may be closed right then.
+    await page.addInitScript(() => {
+      const remove = Storage.prototype.removeItem;
+      Storage.prototype.removeItem = function (key: string) {
+        if (key === "mmkv.default\\form-general-immigration")
+          (window as { userAtDraftRemoval?: string | null }).userAtDraftRemoval = localStorage.getItem("mmkv.default\\@user");
+        remove.call(this, key);
+      };
+    });
+    await seedStorage({ "@user": returningUser });
+    await signInToGetStarted(page);
+    await page.getByText("Start", { exact: true }).click();
+    const reference = (await referenceOf(page)).toLowerCase();
+    await fillAboutYou(page);
+    await choose(page, field(page, "marital_status"), "Single");
+    await choose(page, field(page, "highest_education"), "Bachelor's degree");
+    await page.getByTestId("form-submit").click();
+    await expect(page.getByText("Thank you for registering, we will get back to you soon.")).toBeVisible();
+
+    const atRemoval = await page.evaluate(() => (window as { userAtDraftRemoval?: string | null }).userAtDraftRemoval);
+    expect(typeof atRemoval).toBe("string");
+    const record = JSON.parse(atRemoval!) as { applications?: { referenceId?: string }[] };
+    expect(record.applications?.map((application) => application.referenceId)).toContain(reference);
+  });
+});

@@ -22,6 +22,18 @@ export type CareerAccount = {
   metadata?: Record<string, unknown>;
 };
 
+export const ANON_KEY_HEADERS = { apikey: "local-development-anon-key" };
+
+/** A session of the test number's account made by the sign-in service's own requests, as another device would. */
+export async function testPhoneSession(page: Page) {
+  await page.request.post("/auth/v1/otp", { headers: ANON_KEY_HEADERS, data: { phone: TEST_PHONE } });
+  const verified = await page.request.post("/auth/v1/verify", {
+    headers: ANON_KEY_HEADERS,
+    data: { phone: TEST_PHONE, token: TEST_CODE, type: "sms" },
+  });
+  return (await verified.json()) as { access_token: string; refresh_token: string; user: { id: string } };
+}
+
 /**
  * Makes the test number's account and its record on the backend first, as an earlier session on
  * another device would have: a sign-in then brings the profile and the resume location along.
@@ -30,13 +42,7 @@ export async function seedAccount(
   page: Page,
   { resume = true, profile = true, metadata = {} }: CareerAccount,
 ) {
-  const headers = { apikey: "local-development-anon-key" };
-  await page.request.post("/auth/v1/otp", { headers, data: { phone: TEST_PHONE } });
-  const verified = await page.request.post("/auth/v1/verify", {
-    headers,
-    data: { phone: TEST_PHONE, token: TEST_CODE, type: "sms" },
-  });
-  const session = (await verified.json()) as { refresh_token: string; user: { id: string } };
+  const session = await testPhoneSession(page);
   const answer = await page.request.post("/user/update", {
     headers: { authorization: `Bearer ${session.refresh_token}`, "x-user-id": session.user.id },
     data: {

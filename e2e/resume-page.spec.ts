@@ -1,20 +1,13 @@
 import type { Page } from "@playwright/test";
 
-import { openCareerScreen, storedUser } from "./career";
+import { openCareerScreen, storedUser, testPhoneSession } from "./career";
 import { expect, test } from "./fixtures";
-import { TEST_CODE, TEST_PHONE } from "./phoneSignIn";
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n");
 
 /** A session of the test number of its own, to read back what the app uploaded. */
 async function backendCredentials(page: Page) {
-  const headers = { apikey: "local-development-anon-key" };
-  await page.request.post("/auth/v1/otp", { headers, data: { phone: TEST_PHONE } });
-  const verified = await page.request.post("/auth/v1/verify", {
-    headers,
-    data: { phone: TEST_PHONE, token: TEST_CODE, type: "sms" },
-  });
-  const session = (await verified.json()) as { refresh_token: string; user: { id: string } };
+  const session = await testPhoneSession(page);
   return { authorization: `Bearer ${session.refresh_token}`, "x-user-id": session.user.id };
 }
 

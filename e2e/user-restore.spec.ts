@@ -2,9 +2,8 @@ import type { Page } from "@playwright/test";
 
 import type { BackendContext, Fault } from "../local-backend/context";
 
-import { completeProfile, openCareerScreen, returningUser, storedUser } from "./career";
+import { ANON_KEY_HEADERS, completeProfile, openCareerScreen, storedUser, testPhoneSession } from "./career";
 import { expect, test } from "./fixtures";
-import { TEST_CODE, TEST_PHONE, enterTestPhoneAndCode } from "./phoneSignIn";
 
 type Backend = { ctx: BackendContext };
 
@@ -117,13 +116,9 @@ test.describe("a session the server ended", () => {
   test("signs the user out on the device and asks them to sign in again", async ({ page, backend }) => {
     await signedInOnProfile(page);
     // A logout of every session of the user, from another device.
-    const headers = { apikey: "local-development-anon-key" };
-    await page.request.post("/auth/v1/otp", { headers, data: { phone: TEST_PHONE } });
-    const other = (await (
-      await page.request.post("/auth/v1/verify", { headers, data: { phone: TEST_PHONE, token: TEST_CODE, type: "sms" } })
-    ).json()) as { access_token: string };
+    const other = await testPhoneSession(page);
     const logout = await page.request.post("/auth/v1/logout?scope=global", {
-      headers: { ...headers, authorization: `Bearer ${other.access_token}` },
+      headers: { ...ANON_KEY_HEADERS, authorization: `Bearer ${other.access_token}` },
     });
     expect(logout.status()).toBe(204);
 
@@ -139,43 +134,5 @@ test.describe("a session the server ended", () => {
     await page.goto("/auth/phone");
     await expect(page.getByTestId("phone-input")).toBeVisible();
     await expect(page).toHaveURL(/\/auth\/phone/);
-  });
-});
-
-test.describe("a sent application", () => {
-  test("is on the device before its draft is removed, so closing the app at the thank-you loses nothing", async ({ page, seedStorage }) => {
-    // What "@user" holds at the moment the draft goes; the app may be closed right then.
-    await page.addInitScript(() => {
-      const remove = Storage.prototype.removeItem;
-      Storage.prototype.removeItem = function (key: string) {
-        if (key === "mmkv.default\\form-general-immigration")
-          (window as { userAtDraftRemoval?: string | null }).userAtDraftRemoval = localStorage.getItem("mmkv.default\\@user");
-        remove.call(this, key);
-      };
-    });
-    await seedStorage({ "@user": returningUser });
-    await page.goto("/auth/phone?nextScreen=get-started&nextTabGroup=brelvo");
-    await enterTestPhoneAndCode(page);
-    await expect(page).toHaveURL(/\/get-started$/);
-    await page.getByText("Start", { exact: true }).click();
-    const reference = ((await page.getByTestId("service-form-reference").textContent()) ?? "").replace("Reference #: ", "").toLowerCase();
-    const field = (name: string) => page.getByTestId(`form-field-${name}`);
-    await field("first_name").fill("Ann");
-    await field("last_name").fill("Lee");
-    await field("email").fill("ann@example.org");
-    await field("country_of_residence-search").fill("cana");
-    await page.getByTestId("Canada").click();
-    await page.getByTestId("form-next").click();
-    await field("marital_status").click();
-    await page.getByTestId("Single").click();
-    await field("highest_education").click();
-    await page.getByTestId("Bachelor's degree").click();
-    await page.getByTestId("form-submit").click();
-    await expect(page.getByText("Thank you for registering, we will get back to you soon.")).toBeVisible();
-
-    const atRemoval = await page.evaluate(() => (window as { userAtDraftRemoval?: string | null }).userAtDraftRemoval);
-    expect(typeof atRemoval).toBe("string");
-    const record = JSON.parse(atRemoval!) as { applications?: { referenceId?: string }[] };
-    expect(record.applications?.map((application) => application.referenceId)).toContain(reference);
   });
 });
