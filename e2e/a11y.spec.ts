@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { openJobSearch, returningUser } from "./career";
+import { contrast } from "./contrast";
 import { reachableControls } from "./controls";
 import { expect, test } from "./fixtures";
 
@@ -36,6 +37,7 @@ async function contrastOf(page: Page, area: Locator): Promise<number> {
 }
 
 type LowContrast = { text: string; color: string; background: string; ratio: number; needed: number };
+type TextOnSurface = Omit<LowContrast, "ratio">;
 
 /**
  * Every text shown on a coloured surface (a background with a hue, not white, black or grey) whose
@@ -43,21 +45,15 @@ type LowContrast = { text: string; color: string; background: string; ratio: num
  * Within `within` (a selector), with its own surface when it has no coloured one.
  * Disabled controls and half-transparent layers are left out, as AA leaves them out.
  */
-const lowContrastOnColour = (page: Page, within = "body") =>
-  page.evaluate((root) => {
+async function lowContrastOnColour(page: Page, within = "body"): Promise<LowContrast[]> {
+  const shown = await page.evaluate((root) => {
     const parse = (value: string) => {
       const m = value.match(/rgba?\(([^)]+)\)/);
       if (!m) return null;
       const [r, g, b, a = "1"] = m[1]!.split(/[ ,/]+/).filter(Boolean);
       return { r: Number(r), g: Number(g), b: Number(b), a: Number(a) };
     };
-    const channel = (v: number) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    const luminance = (c: { r: number; g: number; b: number }) =>
-      0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b);
-    const found: LowContrast[] = [];
+    const found: TextOnSurface[] = [];
     const walker = document.createTreeWalker(document.querySelector(root) ?? document.body, NodeFilter.SHOW_TEXT);
     const seen = new Set<Element>();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -85,16 +81,17 @@ const lowContrastOnColour = (page: Page, within = "body") =>
       if (faded || !surface || surface.a < 1) continue;
       const hueOf = (c: { r: number; g: number; b: number }) => Math.max(c.r, c.g, c.b) - Math.min(c.r, c.g, c.b);
       if (hueOf(surface) < 40 && root === "body") continue;
-      const [lo, hi] = [luminance(color), luminance(surface)].sort((x, y) => x - y);
-      const ratio = (hi! + 0.05) / (lo! + 0.05);
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700 || style.fontWeight === "bold";
       const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
-      if (ratio < needed)
-        found.push({ text: node.textContent.trim().slice(0, 40), color: style.color, background: `rgb(${surface.r}, ${surface.g}, ${surface.b})`, ratio: Math.round(ratio * 100) / 100, needed });
+      found.push({ text: node.textContent.trim().slice(0, 40), color: style.color, background: `rgb(${surface.r}, ${surface.g}, ${surface.b})`, needed });
     }
     return found;
   }, within);
+  return shown
+    .map((item) => ({ ...item, ratio: Math.round(contrast(item.color, item.background) * 100) / 100 }))
+    .filter((item) => contrast(item.color, item.background) < item.needed);
+}
 
 /**
  * White on the immigration accent (#ed1c24) is 4.38:1, short of 4.5 for small text by a little; no

@@ -3,20 +3,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { enterTestPhoneAndCode, TEST_NATIONAL_NUMBER } from "./phoneSignIn";
 import { returningUser } from "./career";
-
-/** WCAG contrast of two "rgb(r, g, b)" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (text: string) => {
-    const [r, g, bl] = (text.match(/\d+(\.\d+)?/g) ?? []).map(Number) as [number, number, number];
-    const channel = (v: number) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(bl);
-  };
-  const [lo, hi] = [luminance(a), luminance(b)].sort((x, y) => x - y);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
+import { contrast } from "./contrast";
 
 /** Tabs until the named control has the focus. */
 async function tabTo(page: Page, name: string) {
