@@ -12,7 +12,7 @@ import { AddressContext, type AddressContextValue } from "@/lib/address/AddressC
 import { jobRecordCache, readLastViewedJobId } from "@/lib/storage/asyncStore";
 import { useUser } from "@/lib/stores/useUser";
 import { installFakeFetch, type FakeAnswer, type FakeRequest } from "@/lib/testing/fakeFetch";
-import { boardJob, providerJob, signedInSeeker, untagged } from "@/test/fixtures/jobs";
+import { boardJob, noPlace, providerJob, signedInSeeker, untagged } from "@/test/fixtures/jobs";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { TeskoraJobSearch } from "./TeskoraJobSearch";
@@ -50,15 +50,6 @@ function net(
     ...routes,
   });
 }
-
-const noPlace: AddressContextValue = {
-  addresses: {},
-  coordinates: {},
-  getAddress: () => "",
-  setAddress: () => undefined,
-  getCoordinates: () => ({ lat: 0, lng: 0 }),
-  setCoordinates: () => undefined,
-};
 
 async function renderSearch(address: AddressContextValue = noPlace) {
   const Wrapper = ({ children }: { children: ReactNode }) => (

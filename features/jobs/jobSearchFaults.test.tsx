@@ -2,24 +2,15 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { AddressContext, type AddressContextValue } from "@/lib/address/AddressContext";
+import { AddressContext } from "@/lib/address/AddressContext";
 import { useUser } from "@/lib/stores/useUser";
 import { installFakeFetch, type FakeAnswer } from "@/lib/testing/fakeFetch";
-import { boardJob, providerJob, signedInSeeker, untagged } from "@/test/fixtures/jobs";
+import { boardJob, noPlace, providerJob, signedInSeeker, untagged } from "@/test/fixtures/jobs";
 import { renderWithProviders } from "@/test/renderWithProviders";
 
 import { TeskoraJobSearch } from "./TeskoraJobSearch";
 
 const signedIn = signedInSeeker({ likedJobs: ["p-1", "b2"], appliedJobs: ["b0"] });
-
-const noPlace: AddressContextValue = {
-  addresses: {},
-  coordinates: {},
-  getAddress: () => "",
-  setAddress: () => undefined,
-  getCoordinates: () => ({ lat: 0, lng: 0 }),
-  setCoordinates: () => undefined,
-};
 
 const boardPage = { body: { docs: [untagged(boardJob(0))], totalDocs: 1, totalPages: 1 } };
 const providerPage = { body: { results: [untagged(providerJob(0))], total_hits: 1 } };
